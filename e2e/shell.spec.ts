@@ -1,0 +1,71 @@
+import { expect, test } from '@playwright/test';
+
+import { openApp, storedValue } from './app';
+
+test('first start opens in English on the Points tab', async ({ page }) => {
+  await openApp(page);
+  await expect(page).toHaveTitle('Orvana');
+  await expect(page.getByRole('heading', { name: 'Points' })).toBeVisible();
+  await expect(page.getByTestId('tab-0')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByLabel('Settings')).toBeVisible();
+  for (const label of ['Points', 'Favorites', 'Help', 'About', 'Contact']) {
+    await expect(page.getByRole('tab', { name: label })).toBeVisible();
+  }
+});
+
+test('a stored Persian language gives Persian labels and a right-to-left tab bar', async ({
+  page,
+}) => {
+  await openApp(page, { app_language: 'fa' });
+  await expect(page.getByRole('heading', { name: 'نقاط' })).toBeVisible();
+  await expect(page.getByLabel('تنظیمات')).toBeVisible();
+  const favorites = page.getByRole('tab', { name: 'علاقه\u200cمندی\u200cها' });
+  await expect(favorites).toBeVisible();
+  const points = await page.getByTestId('tab-0').boundingBox();
+  const contact = await page.getByTestId('tab-4').boundingBox();
+  expect(points!.x).toBeGreaterThan(contact!.x);
+});
+
+test('dark mode and text size set on the Settings screen survive a reload', async ({ page }) => {
+  await openApp(page);
+  await page.getByLabel('Settings').click();
+  await expect(page.getByRole('heading', { name: 'Appearance & Display' })).toBeVisible();
+  await page.getByRole('switch', { name: 'Dark Mode' }).click();
+  await expect(page.getByRole('switch', { name: 'Dark Mode' })).toBeChecked();
+  const box = (await page.getByTestId('text-size-slider').boundingBox())!;
+  await page.mouse.move(box.x + 2, box.y + box.height / 2);
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i++) {
+    await page.mouse.move(box.x + (box.width * i) / 10, box.y + box.height / 2);
+  }
+  await page.mouse.up();
+  await expect.poll(() => storedValue(page, 'fontSizeFactor')).toBe(1.35);
+  expect(await storedValue(page, 'isDarkMode')).toBe(true);
+
+  await page.reload();
+  await expect(page.getByTestId('tab-0')).toBeVisible();
+  // The theme moves to dark over 200 ms once the stored value is applied.
+  await expect
+    .poll(() => page.getByRole('tablist').evaluate((el) => getComputedStyle(el).backgroundColor))
+    .toBe('rgb(30, 30, 30)');
+  const titleSize = await page
+    .getByRole('tab', { name: 'Points' })
+    .getByText('Points')
+    .evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
+  expect(titleSize).toBeCloseTo(12 * 1.35, 1);
+});
+
+test('a language change keeps Settings open and returns the home on the same tab', async ({
+  page,
+}) => {
+  await openApp(page);
+  await page.getByRole('tab', { name: 'Favorites' }).click();
+  await page.getByLabel('Settings').click();
+  await page.getByRole('radio', { name: 'فارسی' }).click();
+  await expect(page.getByRole('heading', { name: 'تنظیمات' })).toBeVisible();
+  await expect(page.getByRole('radio', { name: 'فارسی' })).toHaveAttribute('aria-checked', 'true');
+  expect(await storedValue(page, 'app_language')).toBe('fa');
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: 'علاقه\u200cمندی\u200cها' })).toBeVisible();
+  await expect(page.getByTestId('tab-1')).toHaveAttribute('aria-selected', 'true');
+});

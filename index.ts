@@ -1,0 +1,8 @@
+import 'react-native-gesture-handler';
+import { registerRootComponent } from 'expo';
+
+import { prepareWebHistory } from './src/platform/webHistory';
+import AppEntry from './src/shell/AppEntry';
+
+prepareWebHistory();
+registerRootComponent(AppEntry);

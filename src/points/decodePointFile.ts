@@ -1,0 +1,32 @@
+import { parse as parseLossless } from 'lossless-json';
+
+import type { Point } from './Point';
+import { pointFromJson, type JsonObject, type JsonValue } from './pointFromJson';
+
+function decodeJson(text: string): unknown {
+  let sawNumber = false;
+  const value: unknown = JSON.parse(text, (_key, v: unknown) => {
+    if (typeof v === 'number') sawNumber = true;
+    return v;
+  });
+  // JSON.parse forgets how a number was written (12.0 and 12 both become 12); decode again,
+  // keeping each number's text, only when the file holds a number at all.
+  return sawNumber ? parseLossless(text) : value;
+}
+
+function isObject(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * Decodes a whole data file into points, in file order. The file must be an array of objects;
+ * anything else rejects the whole file.
+ */
+export function decodePointFile(text: string): Point[] {
+  const value = decodeJson(text);
+  if (!Array.isArray(value)) throw new Error('the top-level value is not an array');
+  return (value as JsonValue[]).map((element, index) => {
+    if (!isObject(element)) throw new Error(`element ${index} is not an object`);
+    return pointFromJson(element);
+  });
+}

@@ -1,0 +1,10 @@
+import { View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+export function AboutScreen() {
+  return (
+    <View style={{ flex: 1, padding: 16 }}>
+      <Text>AboutScreen</Text>
+    </View>
+  );
+}

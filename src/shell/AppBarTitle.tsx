@@ -1,0 +1,14 @@
+import { Appbar } from 'react-native-paper';
+
+import { useAppTheme } from '../platform/appTheme';
+
+/** A page title in the app bar, semi-bold, at the reading start. */
+export function AppBarTitle({ title, align }: { title: string; align: 'left' | 'right' }) {
+  const theme = useAppTheme();
+  return (
+    <Appbar.Content
+      title={title}
+      titleStyle={{ fontWeight: '600', color: theme.app.onAppBar, textAlign: align }}
+    />
+  );
+}

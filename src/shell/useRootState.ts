@@ -1,0 +1,146 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import type { Point } from '../points/Point';
+import { decodePointFile } from '../points/decodePointFile';
+import type { SettingsStore } from '../store/SettingsStore';
+
+/** What the root reads from outside; each can be replaced in tests. */
+export interface RootServices {
+  store: SettingsStore;
+  readAsset: (path: string) => Promise<string>;
+  log: (line: string) => void;
+}
+
+export interface RootState {
+  selectedTabIndex: number;
+  points: readonly Point[];
+  isLoading: boolean;
+  languageCode: string;
+  isDarkMode: boolean;
+  fontSizeFactor: number;
+}
+
+export interface RootHandlers {
+  selectTab: (index: number) => void;
+  changeDarkMode: (flag: boolean) => Promise<void>;
+  changeFontSizeFactor: (factor: number) => Promise<void>;
+  changeLanguage: (code: string) => Promise<void>;
+}
+
+export const initialRootState: RootState = {
+  selectedTabIndex: 0,
+  points: [],
+  isLoading: true,
+  languageCode: 'en',
+  isDarkMode: false,
+  fontSizeFactor: 1.0,
+};
+
+export function dataFileOf(languageCode: string): string {
+  return languageCode === 'fa' ? 'assets/data/tcm_fa.json' : 'assets/data/tcm_en.json';
+}
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/**
+ * The root's state: the settings in force, the points of the current language and the loading
+ * flag, with the handlers that change them (each stores first and applies second).
+ */
+export function useRootState({ store, readAsset, log }: RootServices): RootState & RootHandlers {
+  const [state, setState] = useState<RootState>(initialRootState);
+  // Each load takes a ticket; only the newest load may publish its result, so the list shown
+  // always belongs to the language stored last.
+  const latestLoad = useRef(0);
+  const mounted = useRef(true);
+
+  const update = useCallback((change: Partial<RootState>) => {
+    if (mounted.current) setState((current) => ({ ...current, ...change }));
+  }, []);
+
+  const loadPointData = useCallback(
+    async (knownLanguage?: string): Promise<Partial<RootState>> => {
+      const ticket = ++latestLoad.current;
+      const languageCode = knownLanguage ?? (await store.readLanguage());
+      let points: readonly Point[] | undefined;
+      try {
+        points = decodePointFile(await readAsset(dataFileOf(languageCode)));
+      } catch (error) {
+        log(`Error loading JSON: ${errorText(error)}`);
+      }
+      if (ticket !== latestLoad.current) return {};
+      return points
+        ? { languageCode, points, isLoading: false }
+        : { languageCode, isLoading: false };
+    },
+    [store, readAsset, log],
+  );
+
+  useEffect(() => {
+    mounted.current = true;
+    (async () => {
+      const settings: Partial<RootState> = {};
+      let languageCode = 'en';
+      try {
+        settings.isDarkMode = await store.readDarkMode();
+        settings.fontSizeFactor = await store.readFontSizeFactor();
+        languageCode = await store.readLanguage();
+      } catch (error) {
+        // Without a store the app still starts, with the default settings.
+        log(`Error opening settings: ${errorText(error)}`);
+      }
+      const loaded = await loadPointData(languageCode);
+      update({ ...settings, ...loaded });
+    })();
+    return () => {
+      mounted.current = false;
+    };
+  }, [store, log, loadPointData, update]);
+
+  const selectTab = useCallback((index: number) => update({ selectedTabIndex: index }), [update]);
+
+  const changeDarkMode = useCallback(
+    async (flag: boolean) => {
+      try {
+        await store.saveDarkMode(flag);
+        update({ isDarkMode: flag });
+      } catch {
+        // Not stored, so not applied.
+      }
+    },
+    [store, update],
+  );
+
+  const changeFontSizeFactor = useCallback(
+    async (factor: number) => {
+      try {
+        await store.saveFontSizeFactor(factor);
+        update({ fontSizeFactor: factor });
+      } catch {
+        // Not stored, so not applied.
+      }
+    },
+    [store, update],
+  );
+
+  const changeLanguage = useCallback(
+    async (code: string) => {
+      try {
+        await store.saveLanguage(code);
+      } catch {
+        return;
+      }
+      update({ isLoading: true });
+      try {
+        update(await loadPointData());
+      } catch (error) {
+        log(`Error loading JSON: ${errorText(error)}`);
+        update({ isLoading: false });
+      }
+    },
+    [store, update, loadPointData, log],
+  );
+
+  return { ...state, selectTab, changeDarkMode, changeFontSizeFactor, changeLanguage };
+}

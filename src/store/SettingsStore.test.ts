@@ -1,0 +1,140 @@
+import { FakePreferenceBackend } from '../platform/FakePreferenceBackend';
+import { createSettingsStore } from './SettingsStore';
+
+describe('SettingsStore', () => {
+  it('answers the defaults from an empty store', async () => {
+    const store = createSettingsStore(new FakePreferenceBackend());
+    await expect(store.readLanguage()).resolves.toBe('en');
+    await expect(store.readDarkMode()).resolves.toBe(false);
+    await expect(store.readFontSizeFactor()).resolves.toBe(1.0);
+    await expect(store.loadFavorites()).resolves.toEqual(new Set());
+    await expect(store.readNote('LI 4 Hegu')).resolves.toBeUndefined();
+  });
+
+  it('stores typed values JSON-encoded under the exact keys, readable by a later run', async () => {
+    const backend = new FakePreferenceBackend();
+    const store = createSettingsStore(backend);
+    await store.saveLanguage('fa');
+    await store.saveDarkMode(true);
+    await store.saveFontSizeFactor(1.225);
+    await store.addFavorite('LI 4 Hegu');
+    await store.saveNote('LI 4 Hegu', 'works');
+    expect(Object.fromEntries(backend.values)).toEqual({
+      app_language: '"fa"',
+      isDarkMode: 'true',
+      fontSizeFactor: '1.225',
+      favorite_points: '["LI 4 Hegu"]',
+      'personal_note_LI 4 Hegu': '"works"',
+    });
+    const nextRun = createSettingsStore(
+      new FakePreferenceBackend(
+        Object.fromEntries([...backend.values].map(([k, v]) => [k, JSON.parse(v)])),
+      ),
+    );
+    await expect(nextRun.readLanguage()).resolves.toBe('fa');
+    await expect(nextRun.readFontSizeFactor()).resolves.toBe(1.225);
+  });
+
+  it('keeps favourites in the order added, without duplicates', async () => {
+    const backend = new FakePreferenceBackend();
+    const store = createSettingsStore(backend);
+    for (const name of ['B', 'A', 'C', 'A']) await store.addFavorite(name);
+    expect(backend.decoded('favorite_points')).toEqual(['B', 'A', 'C']);
+    await store.removeFavorite('A');
+    expect(backend.decoded('favorite_points')).toEqual(['B', 'C']);
+    await store.removeFavorite('not there');
+    expect(backend.decoded('favorite_points')).toEqual(['B', 'C']);
+    await expect(store.isFavorite('C')).resolves.toBe(true);
+    await expect(store.isFavorite('c')).resolves.toBe(false);
+  });
+
+  it('stores notes trimmed and deletes them when blank, keeping the zero-width non-joiner', async () => {
+    const backend = new FakePreferenceBackend();
+    const store = createSettingsStore(backend);
+    await store.saveNote('P', '  text \n');
+    expect(backend.decoded('personal_note_P')).toBe('text');
+    await store.saveNote('P', '\u200cمی\u200c ');
+    await expect(store.readNote('P')).resolves.toBe('\u200cمی\u200c');
+    await store.saveNote('P', ' \u00a0\t ');
+    expect(backend.values.has('personal_note_P')).toBe(false);
+    await expect(store.readNote('P')).resolves.toBeUndefined();
+  });
+
+  it('shares one opening among concurrent first callers', async () => {
+    const backend = new FakePreferenceBackend({ app_language: 'fa' });
+    const store = createSettingsStore(backend);
+    const answers = await Promise.all([
+      store.readLanguage(),
+      store.readDarkMode(),
+      store.loadFavorites(),
+    ]);
+    expect(answers[0]).toBe('fa');
+    expect(backend.fetchCount).toBe(1);
+  });
+
+  it('fails every waiting caller when the opening fails, and retries on the next call', async () => {
+    const backend = new FakePreferenceBackend({ isDarkMode: true });
+    backend.failNext('fetchAll');
+    const store = createSettingsStore(backend);
+    const first = store.readDarkMode();
+    const second = store.readLanguage();
+    await expect(first).rejects.toThrow('fetchAll failed');
+    await expect(second).rejects.toThrow('fetchAll failed');
+    await expect(store.readDarkMode()).resolves.toBe(true);
+    expect(backend.fetchCount).toBe(2);
+  });
+
+  it('ends with the last write stored when writes overlap and the backend races', async () => {
+    const backend = new FakePreferenceBackend();
+    const store = createSettingsStore(backend);
+    await store.readNote('P');
+    backend.holdWrites();
+    const saves = ['a', 'ab', 'abc', 'ab', ''].map((text) => store.saveNote('P', text));
+    const lastTyped = store.saveNote('P', 'final');
+    // Reads answer from the snapshot at once, before anything is persisted.
+    await expect(store.readNote('P')).resolves.toBe('final');
+    // Even if the platform would complete the held writes in reverse, they reach it one by one.
+    backend.release(true);
+    for (let i = 0; i < 10; i++) {
+      await Promise.resolve();
+      backend.release(true);
+    }
+    await Promise.all([...saves, lastTyped]);
+    expect(backend.decoded('personal_note_P')).toBe('final');
+    expect(backend.writes.map((w) => w.value)).toEqual([
+      '"a"',
+      '"ab"',
+      '"abc"',
+      '"ab"',
+      null,
+      '"final"',
+    ]);
+  });
+
+  it('keeps writing after a failed write', async () => {
+    const backend = new FakePreferenceBackend();
+    const store = createSettingsStore(backend);
+    backend.failNext('set');
+    await expect(store.saveDarkMode(true)).rejects.toThrow('set failed');
+    await store.saveDarkMode(false);
+    expect(backend.decoded('isDarkMode')).toBe(false);
+  });
+
+  it.each([
+    ['app_language', '12', 'readLanguage', 'en'],
+    ['app_language', 'not json', 'readLanguage', 'en'],
+    ['isDarkMode', '"yes"', 'readDarkMode', false],
+    ['fontSizeFactor', '"large"', 'readFontSizeFactor', 1.0],
+    ['favorite_points', '"LI 4"', 'loadFavorites', new Set()],
+    ['favorite_points', '["LI 4", 7]', 'loadFavorites', new Set()],
+  ] as const)(
+    'reads %s stored as %s as its default and leaves it in place',
+    async (key, raw, op, expected) => {
+      const backend = new FakePreferenceBackend();
+      backend.setRaw(key, raw);
+      const store = createSettingsStore(backend);
+      await expect(store[op]()).resolves.toEqual(expected);
+      expect(backend.values.get(key)).toBe(raw);
+    },
+  );
+});
