@@ -14,7 +14,8 @@ function chromiumPath(): string {
   throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
 }
 
-const PORT = 8090;
+const PORT = Number(process.env.ORVANA_PORT ?? 8090);
+const DIST = process.env.ORVANA_DIST ?? 'dist';
 
 export default defineConfig({
   testDir: './e2e',
@@ -36,7 +37,7 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `npx expo serve --port ${PORT}`,
+    command: `node scripts/serveStatic.mjs ${DIST} ${PORT}`,
     url: `http://127.0.0.1:${PORT}`,
     reuseExistingServer: !process.env.CI,
     timeout: 60_000,

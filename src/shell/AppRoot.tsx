@@ -4,6 +4,7 @@ import { PixelRatio, Platform } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { setAppTitle } from '../platform/appTitle';
+import { FloatingMessageProvider } from '../platform/FloatingMessage';
 import { WritingDirection } from '../platform/WritingDirection';
 import { directionOf } from '../store/language';
 import { SettingsStoreProvider } from '../store/SettingsStoreContext';
@@ -46,13 +47,15 @@ export function AppRoot(services: RootServices) {
       <RootContext.Provider value={root}>
         <PaperProvider theme={paperTheme}>
           <WritingDirection direction={root.isLoading ? 'ltr' : directionOf(root.languageCode)}>
-            <NavigationContainer
-              theme={navigationTheme}
-              linking={navigationLinking}
-              documentTitle={{ enabled: false }}
-            >
-              <AppNavigator />
-            </NavigationContainer>
+            <FloatingMessageProvider>
+              <NavigationContainer
+                theme={navigationTheme}
+                linking={navigationLinking}
+                documentTitle={{ enabled: false }}
+              >
+                <AppNavigator />
+              </NavigationContainer>
+            </FloatingMessageProvider>
           </WritingDirection>
         </PaperProvider>
       </RootContext.Provider>

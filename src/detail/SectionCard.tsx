@@ -1,0 +1,112 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text, Tooltip } from 'react-native-paper';
+import Animated, { Easing, FadeIn, FadeOut, LinearTransition } from 'react-native-reanimated';
+
+import { useAppTheme } from '../platform/appTheme';
+import { putOnClipboard } from '../platform/clipboard';
+import { useFloatingMessage } from '../platform/FloatingMessage';
+import type { MaterialIconName } from '../platform/materialIcon';
+import { useWritingDirection } from '../platform/WritingDirection';
+import { trimText } from '../points/trimText';
+
+export interface SectionCardProps {
+  title: string;
+  content: ReactNode;
+  /** Whether the card is open when first shown; later changes are ignored. */
+  initiallyExpanded: boolean;
+  icon?: MaterialIconName;
+  /** The plain text of the copy button; without it the card has no copy button. */
+  copyText?: string;
+}
+
+const FADE_MS = 200;
+const fadeIn = FadeIn.duration(FADE_MS).easing(Easing.linear);
+const fadeOut = FadeOut.duration(FADE_MS).easing(Easing.linear);
+const follow = LinearTransition.duration(FADE_MS).easing(Easing.linear);
+
+/** The expandable titled card of point sections, notes and help sections. */
+export function SectionCard({
+  title,
+  content,
+  initiallyExpanded,
+  icon,
+  copyText,
+}: SectionCardProps) {
+  const theme = useAppTheme();
+  const rtl = useWritingDirection() === 'rtl';
+  const showMessage = useFloatingMessage();
+  const [expanded, setExpanded] = useState(initiallyExpanded);
+  const copyLabel = rtl ? 'کپی' : 'Copy';
+
+  const copySectionText = () => {
+    if (copyText === undefined || trimText(copyText) === '') return;
+    putOnClipboard(copyText);
+    showMessage(rtl ? 'متن کپی شد ✓' : 'Copied ✓', 1000);
+  };
+
+  return (
+    <Animated.View
+      layout={follow}
+      testID="section-card"
+      style={[styles.card, { backgroundColor: theme.colors.surface }]}
+    >
+      <Pressable
+        testID="card-title"
+        role="button"
+        aria-expanded={expanded}
+        accessibilityLabel={title}
+        onPress={() => setExpanded((open) => !open)}
+        android_ripple={{ color: theme.colors.surfaceVariant }}
+        style={styles.titleRow}
+      >
+        {icon ? <MaterialIcons name={icon} size={20} color="#009688" style={styles.icon} /> : null}
+        <Text variant="titleSmall" style={[styles.title, { textAlign: rtl ? 'right' : 'left' }]}>
+          {title}
+        </Text>
+        {copyText !== undefined ? (
+          <Tooltip title={copyLabel}>
+            <Pressable
+              testID="copy-button"
+              role="button"
+              accessibilityLabel={copyLabel}
+              onPress={copySectionText}
+              hitSlop={6}
+            >
+              <MaterialIcons name="content-copy" size={18} color="#757575" />
+            </Pressable>
+          </Tooltip>
+        ) : null}
+        <View style={styles.gap} />
+        <MaterialIcons name={expanded ? 'expand-less' : 'expand-more'} size={24} color="#9E9E9E" />
+      </Pressable>
+      {expanded ? (
+        <Animated.View entering={fadeIn} exiting={fadeOut} style={styles.body}>
+          {content}
+        </Animated.View>
+      ) : null}
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: '#E0E0E0',
+    marginBottom: 12,
+    overflow: 'hidden',
+  },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    borderRadius: 12,
+  },
+  icon: { marginEnd: 8 },
+  title: { flex: 1, fontWeight: '600' },
+  gap: { width: 4 },
+  body: { paddingHorizontal: 16, paddingBottom: 16 },
+});

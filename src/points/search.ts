@@ -1,0 +1,61 @@
+import type { Point } from './Point';
+
+export enum SearchMode {
+  indicationsOnly = 'indicationsOnly',
+  fullText = 'fullText',
+}
+
+/** Lower case by the language-independent Unicode mapping; nothing else is normalised. */
+export function lowerCase(text: string): string {
+  return text.toLowerCase();
+}
+
+export function indicationsSearchText(point: Point): string {
+  return lowerCase(`${point.name} ${point.indications.join(', ')}`);
+}
+
+export function fullSearchText(point: Point): string {
+  return [
+    indicationsSearchText(point),
+    lowerCase(point.location),
+    lowerCase(point.needling),
+    lowerCase(point.applications),
+    lowerCase(point.remarks),
+  ].join(' ');
+}
+
+// Points are immutable, so their search texts can be kept beside them for the run.
+const indicationsCache = new WeakMap<Point, string>();
+const fullCache = new WeakMap<Point, string>();
+
+function cached(cache: WeakMap<Point, string>, point: Point, build: (p: Point) => string) {
+  let text = cache.get(point);
+  if (text === undefined) {
+    text = build(point);
+    cache.set(point, text);
+  }
+  return text;
+}
+
+function searchTextOf(point: Point, mode: SearchMode): string {
+  return mode === SearchMode.fullText
+    ? cached(fullCache, point, fullSearchText)
+    : cached(indicationsCache, point, indicationsSearchText);
+}
+
+/** Whether the text contains the query, ignoring case; an absent or empty query never matches. */
+export function textContainsQuery(text: string, query: string | undefined): boolean {
+  if (!query) return false;
+  return lowerCase(text).includes(lowerCase(query));
+}
+
+/** Whether a point matches a lower-cased query in a mode; the empty query matches every point. */
+export function pointMatchesQuery(point: Point, query: string, mode: SearchMode): boolean {
+  return query === '' || searchTextOf(point, mode).includes(query);
+}
+
+/** The points that match, in the order of the full list (which is left unchanged). */
+export function filterPoints(points: readonly Point[], query: string, mode: SearchMode): Point[] {
+  if (query === '') return [...points];
+  return points.filter((point) => searchTextOf(point, mode).includes(query));
+}
