@@ -29,7 +29,8 @@ const EDGE_WHITESPACE =
 /** A letter of the Arabic script (Persian letters among them), not a digit or a punctuation mark. */
 export const PERSIAN_LETTER = /(?=\p{L})\p{Script=Arabic}/u;
 
-const LATIN_WORDS = /^(?:(?=\p{L})\p{Script=Latin})+(?:[ -](?:(?=\p{L})\p{Script=Latin})+)*$/u;
+// Pinyin is written without tone marks, so plain ASCII letters suffice.
+const LATIN_WORDS = /^[A-Za-z]+(?:[ -][A-Za-z]+)*$/;
 
 const HAN = /^\p{Script=Han}+$/u;
 

@@ -4,3 +4,12 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+// Paper animates shadows, which the test renderer's animated module reports on every render.
+const reportError = console.error;
+console.error = (...args) => {
+  if (typeof args[0] === 'string' && args[0].includes('not supported by native animated module')) {
+    return;
+  }
+  reportError(...args);
+};

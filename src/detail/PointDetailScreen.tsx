@@ -1,12 +1,200 @@
-import { View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Appbar, Text } from 'react-native-paper';
 
+import { useAppTheme } from '../platform/appTheme';
+import { materialIcon } from '../platform/materialIcon';
+import { WritingDirection } from '../platform/WritingDirection';
+import { HighlightedText } from '../points/HighlightedText';
 import type { Point } from '../points/Point';
+import { useAppNavigation } from '../points/routes';
+import { textContainsQuery } from '../points/search';
+import { directionOf, inLanguage, isPersian, startAlignOf } from '../store/language';
+import { useSettingsStore } from '../store/SettingsStoreContext';
+import { usePageLanguage } from '../store/usePageLanguage';
+import { ImageGallery } from './ImageGallery';
+import { NotesEditor } from './NotesEditor';
+import { SectionCard } from './SectionCard';
 
-export function PointDetailScreen({ point }: { point: Point; query?: string }) {
+const filledHeart = materialIcon('favorite');
+const outlinedHeart = materialIcon('favorite-border');
+
+interface Section {
+  key: string;
+  title: string;
+  content: ReactNode;
+  initiallyExpanded: boolean;
+  copyText?: string;
+}
+
+/** The page of one point: its sections, pictures, note and the favourite heart. */
+export function PointDetailScreen({ point, query }: { point: Point; query?: string }) {
+  const theme = useAppTheme();
+  const store = useSettingsStore();
+  const navigation = useAppNavigation();
+  const languageCode = usePageLanguage();
+  const [pointIsFavorite, setPointIsFavorite] = useState(false);
+  const shown = useRef(true);
+  // Presses of the heart run one after another, so it always ends showing what is stored.
+  const toggles = useRef<Promise<void>>(Promise.resolve());
+  const t = (english: string, persian: string) => inLanguage(languageCode, english, persian);
+  const searched = query === '' ? undefined : query;
+
+  useEffect(() => {
+    shown.current = true;
+    store.isFavorite(point.name).then(
+      (favorite) => {
+        if (shown.current) setPointIsFavorite(favorite);
+      },
+      () => undefined,
+    );
+    return () => {
+      shown.current = false;
+    };
+  }, [store, point.name]);
+
+  const toggleFavorite = () => {
+    toggles.current = toggles.current.then(async () => {
+      try {
+        const favorite = await store.isFavorite(point.name);
+        await (favorite ? store.removeFavorite(point.name) : store.addFavorite(point.name));
+        if (shown.current) setPointIsFavorite(!favorite);
+      } catch {
+        // The heart keeps showing what it showed; nothing is reported.
+      }
+    });
+    return toggles.current;
+  };
+
+  const marked = (text: string) => <HighlightedText text={text} query={searched} />;
+  const sections: Section[] = [];
+  if (point.location !== '') {
+    sections.push({
+      key: 'location',
+      title: t('Location', 'محل نقطه'),
+      content: marked(point.location),
+      initiallyExpanded: false,
+      copyText: point.location,
+    });
+  }
+  if (point.needling !== '') {
+    sections.push({
+      key: 'needling',
+      title: t('Needling & Techniques', 'تکنیک و سوزن\u200cگذاری'),
+      content: marked(point.needling),
+      initiallyExpanded: false,
+      copyText: point.needling,
+    });
+  }
+  if (point.indications.length > 0) {
+    sections.push({
+      key: 'indications',
+      title: t('Indications', 'اندیکاسیون\u200cها (کاربردها)'),
+      content: point.indications.map((item, index) => (
+        <View key={index} style={styles.bulletRow}>
+          <Text
+            style={[styles.bullet, { color: theme.colors.primary, fontSize: 16 * theme.textScale }]}
+          >
+            {'• '}
+          </Text>
+          <View style={styles.bulletText}>{marked(item)}</View>
+        </View>
+      )),
+      initiallyExpanded: point.indications.some((item) => textContainsQuery(item, searched)),
+      copyText: point.indications.map((item) => `• ${item}`).join('\n'),
+    });
+  }
+  if (point.applications !== '') {
+    sections.push({
+      key: 'applications',
+      title: t('Applications', 'موارد مصرف'),
+      content: marked(point.applications),
+      initiallyExpanded: textContainsQuery(point.applications, searched),
+      copyText: point.applications,
+    });
+  }
+  if (point.remarks !== '') {
+    sections.push({
+      key: 'remarks',
+      title: t('Remarks', 'توضیحات'),
+      content: marked(point.remarks),
+      initiallyExpanded: textContainsQuery(point.remarks, searched),
+      copyText: point.remarks,
+    });
+  }
+  if (point.images.length > 0) {
+    sections.push({
+      key: 'images',
+      title: t('Images', 'تصاویر'),
+      content: <ImageGallery images={point.images} />,
+      initiallyExpanded: false,
+    });
+  }
+
+  const heartLabel = pointIsFavorite
+    ? t('Remove from favorites', 'حذف از علاقه\u200cمندی\u200cها')
+    : t('Add to favorites', 'افزودن به علاقه\u200cمندی\u200cها');
+
   return (
-    <View style={{ flex: 1, padding: 16 }}>
-      <Text>{point.name}</Text>
-    </View>
+    <WritingDirection
+      direction={directionOf(languageCode)}
+      style={{ backgroundColor: theme.app.scaffold }}
+    >
+      <Appbar.Header style={{ backgroundColor: theme.app.appBar }} elevated={false}>
+        <Appbar.BackAction
+          color={theme.app.onAppBar}
+          accessibilityLabel={t('Back', 'بازگشت')}
+          onPress={() => navigation.goBack()}
+          style={isPersian(languageCode) ? styles.mirrored : undefined}
+        />
+        <Appbar.Content
+          title={point.name}
+          titleStyle={{ color: theme.app.onAppBar, textAlign: startAlignOf(languageCode) }}
+        />
+        <Appbar.Action
+          testID="favorite-button"
+          icon={pointIsFavorite ? filledHeart : outlinedHeart}
+          color={theme.app.onAppBar}
+          accessibilityLabel={heartLabel}
+          accessibilityState={{ checked: pointIsFavorite }}
+          onPress={() => void toggleFavorite()}
+        />
+      </Appbar.Header>
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <Text
+          variant="titleLarge"
+          role="heading"
+          style={[
+            styles.heading,
+            { color: theme.colors.primary, textAlign: startAlignOf(languageCode) },
+          ]}
+        >
+          {point.name}
+        </Text>
+        <View style={styles.headingGap} />
+        {sections.map((section) => (
+          <SectionCard
+            key={section.key}
+            title={section.title}
+            content={section.content}
+            initiallyExpanded={section.initiallyExpanded}
+            copyText={section.copyText}
+          />
+        ))}
+        <NotesEditor pointName={point.name} />
+        <View style={styles.endGap} />
+      </ScrollView>
+    </WritingDirection>
   );
 }
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: 16, paddingVertical: 20 },
+  heading: { fontWeight: '700' },
+  headingGap: { height: 24 },
+  endGap: { height: 32 },
+  bulletRow: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 3 },
+  bullet: { fontWeight: '700' },
+  bulletText: { flex: 1 },
+  mirrored: { transform: [{ scaleX: -1 }] },
+});

@@ -1,11 +1,77 @@
-import { View } from 'react-native';
-import { Text } from 'react-native-paper';
-import type { Point } from './Point';
+import { useEffect, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Text } from 'react-native-paper';
 
+import { WritingDirection } from '../platform/WritingDirection';
+import { directionOf, inLanguage } from '../store/language';
+import { useSettingsStore } from '../store/SettingsStoreContext';
+import { usePageLanguage } from '../store/usePageLanguage';
+import type { Point } from './Point';
+import { PointListTile } from './PointListTile';
+import { useAppNavigation } from './routes';
+
+/** The Favorites tab: the favourite points in file order, read from the store at creation. */
 export function FavoritesScreen({ points }: { points: readonly Point[] }) {
-  return (
-    <View style={{ flex: 1, padding: 16 }}>
-      <Text>{points.length} points</Text>
-    </View>
-  );
+  const store = useSettingsStore();
+  const navigation = useAppNavigation();
+  const languageCode = usePageLanguage();
+  const [favoritePoints, setFavoritePoints] = useState<readonly Point[]>([]);
+  const [isLoading, setIsLoading] = useState(true);
+
+  useEffect(() => {
+    let shown = true;
+    store.loadFavorites().then(
+      (names) => {
+        if (!shown) return;
+        setFavoritePoints(points.filter((point) => names.has(point.name)));
+        setIsLoading(false);
+      },
+      () => {
+        if (shown) setIsLoading(false);
+      },
+    );
+    return () => {
+      shown = false;
+    };
+  }, [store, points]);
+
+  const openPoint = (point: Point) => navigation.navigate('PointDetail', { point });
+
+  let body;
+  if (isLoading) {
+    body = (
+      <View style={styles.centre}>
+        <ActivityIndicator testID="favorites-loading" />
+      </View>
+    );
+  } else if (favoritePoints.length > 0) {
+    body = (
+      <FlatList
+        data={favoritePoints}
+        keyExtractor={(point, index) => `${index}:${point.name}`}
+        renderItem={({ item }) => (
+          <PointListTile point={item} languageCode={languageCode} onPress={openPoint} />
+        )}
+      />
+    );
+  } else {
+    body = (
+      <View style={styles.centre}>
+        <Text variant="bodyMedium" style={styles.empty}>
+          {inLanguage(
+            languageCode,
+            'No favorite points yet.\n\nTap the \u2764\ufe0f icon on a point to add it.',
+            'هنوز هیچ نقطه\u200cای به علاقه\u200cمندی\u200cها اضافه نشده است.\n\nبرای افزودن یک نقطه روی \u2764\ufe0f کلیک کنید.',
+          )}
+        </Text>
+      </View>
+    );
+  }
+
+  return <WritingDirection direction={directionOf(languageCode)}>{body}</WritingDirection>;
 }
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  empty: { textAlign: 'center' },
+});

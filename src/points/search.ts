@@ -54,8 +54,30 @@ export function pointMatchesQuery(point: Point, query: string, mode: SearchMode)
   return query === '' || searchTextOf(point, mode).includes(query);
 }
 
+// The search texts of a whole list, in list order, so that a keystroke is one scan of strings.
+const listTexts = new WeakMap<readonly Point[], Map<SearchMode, readonly string[]>>();
+
+function searchTextsOf(points: readonly Point[], mode: SearchMode): readonly string[] {
+  let byMode = listTexts.get(points);
+  if (!byMode) {
+    byMode = new Map();
+    listTexts.set(points, byMode);
+  }
+  let texts = byMode.get(mode);
+  if (!texts || texts.length !== points.length) {
+    texts = points.map((point) => searchTextOf(point, mode));
+    byMode.set(mode, texts);
+  }
+  return texts;
+}
+
 /** The points that match, in the order of the full list (which is left unchanged). */
 export function filterPoints(points: readonly Point[], query: string, mode: SearchMode): Point[] {
   if (query === '') return [...points];
-  return points.filter((point) => searchTextOf(point, mode).includes(query));
+  const texts = searchTextsOf(points, mode);
+  const result: Point[] = [];
+  for (let i = 0; i < texts.length; i++) {
+    if (texts[i]!.indexOf(query) !== -1) result.push(points[i]!);
+  }
+  return result;
 }

@@ -48,8 +48,11 @@ function errorText(error: unknown): string {
  * The root's state: the settings in force, the points of the current language and the loading
  * flag, with the handlers that change them (each stores first and applies second).
  */
-export function useRootState({ store, readAsset, log }: RootServices): RootState & RootHandlers {
+export function useRootState(services: RootServices): RootState & RootHandlers {
   const [state, setState] = useState<RootState>(initialRootState);
+  // The services are fixed for the run; a ref keeps start-up from running again on a redraw.
+  const servicesRef = useRef(services);
+  const { store, readAsset, log } = servicesRef.current;
   // Each load takes a ticket; only the newest load may publish its result, so the list shown
   // always belongs to the language stored last.
   const latestLoad = useRef(0);

@@ -1,0 +1,146 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import { parseDocument } from 'yaml';
+import type { z } from 'zod';
+
+import { CHANNELS, type PointTexts, type SourceFile, sourceFileSchema } from './schema';
+
+export type Language = 'en' | 'fa';
+
+/** Where each data file lives, relative to the project root. */
+export const DATA_FILES: Readonly<Record<Language, string>> = {
+  en: 'assets/data/tcm_en.json',
+  fa: 'assets/data/tcm_fa.json',
+};
+
+export type Source = {
+  /** The file as it is named in messages. */
+  readonly file: string;
+  readonly content: SourceFile;
+};
+
+/** One element of a data file; the key order here is the key order written. */
+export type DataRecord = {
+  name: string;
+  location: string;
+  needling: string;
+  indications: string[];
+  applications: string;
+  remarks: string;
+  images: string[];
+};
+
+export class ContentError extends Error {
+  override name = 'ContentError';
+}
+
+function formatFieldPath(segments: readonly PropertyKey[]): string {
+  let result = '';
+  for (const segment of segments) {
+    if (typeof segment === 'number') result += `[${segment}]`;
+    else result += result === '' ? String(segment) : `.${String(segment)}`;
+  }
+  return result;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+// The point is named from the raw data, since the failing point need not be valid itself.
+function pointLabel(raw: unknown, index: number): string {
+  const channel = isRecord(raw) && typeof raw.channel === 'string' ? raw.channel : '?';
+  const points = isRecord(raw) && Array.isArray(raw.points) ? raw.points : [];
+  const point: unknown = points[index];
+  const number = isRecord(point) ? point.number : undefined;
+  return typeof number === 'number' || typeof number === 'string'
+    ? `${channel} ${number}`
+    : `${channel}, point ${index + 1} of the file`;
+}
+
+function describeIssue(file: string, raw: unknown, issue: z.core.$ZodIssue): string {
+  const segments: PropertyKey[] =
+    issue.code === 'unrecognized_keys' ? [...issue.path, issue.keys.join(', ')] : [...issue.path];
+  const where = [file];
+  if (segments[0] === 'points' && typeof segments[1] === 'number') {
+    where.push(pointLabel(raw, segments[1]));
+    segments.splice(0, 2);
+  }
+  where.push(segments.length > 0 ? formatFieldPath(segments) : '(whole value)');
+  const message = issue.code === 'unrecognized_keys' ? 'unknown key' : issue.message;
+  return `${where.join(': ')}: ${message}`;
+}
+
+/** Parses and validates one source text; `file` only names it in error messages. */
+export function parseSource(file: string, text: string): Source {
+  const document = parseDocument(text, { prettyErrors: true, uniqueKeys: true });
+  const problem = document.errors[0] ?? document.warnings[0];
+  if (problem) throw new ContentError(`${file}: ${problem.message}`);
+  const raw: unknown = document.toJS();
+  const result = sourceFileSchema.safeParse(raw);
+  if (!result.success) {
+    throw new ContentError(
+      result.error.issues.map((issue) => describeIssue(file, raw, issue)).join('\n'),
+    );
+  }
+  const expected = `${result.data.channel}.yaml`;
+  if (path.basename(file) !== expected) {
+    throw new ContentError(
+      `${file}: the points of channel ${result.data.channel} belong in ${expected}`,
+    );
+  }
+  return { file, content: result.data };
+}
+
+/** Reads every `*.yaml` file of `dir`, in name order; throws on the first invalid one. */
+export function loadSources(dir: string): Source[] {
+  return readdirSync(dir)
+    .filter((name) => name.endsWith('.yaml'))
+    .sort()
+    .map((name) => {
+      const fullPath = path.join(dir, name);
+      const shown = path.relative(process.cwd(), fullPath) || fullPath;
+      return parseSource(shown, readFileSync(fullPath, 'utf8'));
+    });
+}
+
+function toRecord(name: string, texts: PointTexts, images: readonly string[]): DataRecord {
+  return {
+    name,
+    location: texts.location,
+    needling: texts.needling,
+    indications: [...texts.indications],
+    applications: texts.applications,
+    remarks: texts.remarks,
+    images: [...images],
+  };
+}
+
+function serialise(records: readonly DataRecord[]): string {
+  return `${JSON.stringify(records, null, 2)}\n`;
+}
+
+/** The text of each data file, points in channel order and by number inside a channel. */
+export function buildDataFiles(sources: readonly Source[]): Record<Language, string> {
+  const seen = new Map<string, string>();
+  const entries = sources.flatMap(({ file, content }) =>
+    content.points.map((point) => {
+      const code = `${content.channel} ${point.number}`;
+      const earlier = seen.get(code);
+      if (earlier !== undefined) {
+        const places = earlier === file ? `twice in ${file}` : `in ${earlier} and in ${file}`;
+        throw new ContentError(`${code} appears ${places}`);
+      }
+      seen.set(code, file);
+      return { channel: CHANNELS.indexOf(content.channel), code, point };
+    }),
+  );
+  entries.sort((a, b) => a.channel - b.channel || a.point.number - b.point.number);
+  const build = (language: Language) =>
+    serialise(
+      entries.map(({ code, point }) =>
+        toRecord(`${code} ${point.pinyin}`, point[language], point.images),
+      ),
+    );
+  return { en: build('en'), fa: build('fa') };
+}

@@ -1,0 +1,231 @@
+/** @jest-environment node */
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { stringify } from 'yaml';
+
+import { buildDataFiles, DATA_FILES, type DataRecord, loadSources, type Source } from './buildData';
+import { PERSIAN_LETTER, type SourcePoint } from './schema';
+
+const root = path.resolve(__dirname, '..');
+
+function readDataFile(language: 'en' | 'fa'): string {
+  return readFileSync(path.join(root, DATA_FILES[language]), 'utf8');
+}
+
+// The verb prefix written as a word of its own ("می شود"), where Persian joins it with U+200C.
+const DETACHED_PREFIX = /(?<![\p{L}\p{M}\u200c])ن?می\s/u;
+
+const TEXT_FIELDS = ['location', 'needling', 'applications', 'remarks'] as const;
+
+/** Every text of a record with where it stands, indications one by one. */
+function textsOf(record: DataRecord): [where: string, text: string][] {
+  return [
+    ...TEXT_FIELDS.map((field): [string, string] => [`${record.name} ${field}`, record[field]]),
+    ...record.indications.map((item, i): [string, string] => [
+      `${record.name} indications[${i}]`,
+      item,
+    ]),
+  ];
+}
+
+describe('the committed data files', () => {
+  const committed = { en: readDataFile('en'), fa: readDataFile('fa') };
+  const en = JSON.parse(committed.en) as DataRecord[];
+  const fa = JSON.parse(committed.fa) as DataRecord[];
+
+  test.each(['en', 'fa'] as const)(
+    '%s is what `npm run content` builds from the sources',
+    (lang) => {
+      const built = buildDataFiles(loadSources(__dirname))[lang];
+      // The parsed comparison shows which point differs; the text comparison catches the layout.
+      expect(JSON.parse(committed[lang])).toEqual(JSON.parse(built));
+      expect(committed[lang]).toBe(built);
+    },
+  );
+
+  test('list the same names in the same order', () => {
+    expect(fa.map((p) => p.name)).toEqual(en.map((p) => p.name));
+  });
+
+  test.each([
+    ['en', en],
+    ['fa', fa],
+  ])('%s has a name and non-empty texts and indications for every point', (_, records) => {
+    const gaps = records.flatMap((record) => {
+      const missing: string[] = [];
+      if (record.name === '') missing.push('name');
+      if (record.indications.length === 0) missing.push('indications');
+      for (const [where, text] of textsOf(record)) if (text === '') missing.push(where);
+      return missing.map((field) => `${record.name || '(no name)'}: ${field}`);
+    });
+    expect(gaps).toEqual([]);
+  });
+
+  const englishByPlace = new Map(en.flatMap(textsOf));
+  const persianTexts = fa.flatMap(textsOf);
+
+  test.each<[string, (text: string, english: string | undefined) => boolean]>([
+    ['contains Persian letters', (text) => PERSIAN_LETTER.test(text)],
+    ['differs from the English text', (text, english) => text !== english],
+    ['joins the prefix می / نمی with U+200C', (text) => !DETACHED_PREFIX.test(text)],
+  ])('every Persian text %s', (_, holds) => {
+    const failures = persianTexts
+      .filter(([where, text]) => !holds(text, englishByPlace.get(where)))
+      .map(([where]) => where);
+    expect(failures).toEqual([]);
+  });
+
+  test('no English text contains Persian letters', () => {
+    const failures = en
+      .flatMap(textsOf)
+      .filter(([, text]) => PERSIAN_LETTER.test(text))
+      .map(([where]) => where);
+    expect(failures).toEqual([]);
+  });
+});
+
+test.each([
+  ['می شود', true],
+  ['درمان نمی شود', true],
+  ['می\u200cشود و نمی\u200cتوان', false],
+  ['کمی بیشتر', false],
+  ['تمامی نقاط', false],
+])('the prefix check on %j flags it: %s', (text, flagged) => {
+  expect(DETACHED_PREFIX.test(text)).toBe(flagged);
+});
+
+const zusanli: SourcePoint = {
+  number: 36,
+  pinyin: 'Zusanli',
+  chinese: '足三里',
+  images: ['img/ST36_leg.png'],
+  en: {
+    location: 'Below the knee, lateral to the tibia.',
+    needling: 'Perpendicular, 1 to 2 cun.',
+    indications: ['Stomach pain', 'Fatigue'],
+    applications: 'Digestive complaints.',
+    remarks: 'He-sea point.',
+  },
+  fa: {
+    location: 'زیر زانو، کنار خارجی درشت\u200cنی.',
+    needling: 'عمودی، ۱ تا ۲ cun.',
+    indications: ['درد معده', 'خستگی'],
+    applications: 'شکایت\u200cهای گوارشی.',
+    remarks: 'نقطه دریا.',
+  },
+};
+
+function source(file: string, channel: Source['content']['channel'], ...points: SourcePoint[]) {
+  return { file, content: { channel, points } } satisfies Source;
+}
+
+function point(number: number, pinyin: string): SourcePoint {
+  return { ...zusanli, number, pinyin };
+}
+
+describe('buildDataFiles', () => {
+  test('orders points by channel, then by number, and writes the same names in both files', () => {
+    const files = buildDataFiles([
+      source('EX.yaml', 'EX', point(1, 'Yintang')),
+      source('LI.yaml', 'LI', point(11, 'Quchi'), point(4, 'Hegu')),
+      source('LU.yaml', 'LU', point(7, 'Lieque')),
+      source('ST.yaml', 'ST', zusanli),
+    ]);
+    const expected = ['LU 7 Lieque', 'LI 4 Hegu', 'LI 11 Quchi', 'ST 36 Zusanli', 'EX 1 Yintang'];
+    for (const text of [files.en, files.fa]) {
+      expect((JSON.parse(text) as DataRecord[]).map((p) => p.name)).toEqual(expected);
+    }
+  });
+
+  test('writes each record with its keys in order and U+200C as the character itself', () => {
+    const { en, fa } = buildDataFiles([source('ST.yaml', 'ST', zusanli)]);
+    expect(JSON.parse(fa)).toEqual([
+      {
+        name: 'ST 36 Zusanli',
+        location: zusanli.fa.location,
+        needling: zusanli.fa.needling,
+        indications: zusanli.fa.indications,
+        applications: zusanli.fa.applications,
+        remarks: zusanli.fa.remarks,
+        images: zusanli.images,
+      },
+    ]);
+    expect(Object.keys((JSON.parse(en) as DataRecord[])[0] ?? {})).toEqual([
+      'name',
+      'location',
+      'needling',
+      'indications',
+      'applications',
+      'remarks',
+      'images',
+    ]);
+    expect(fa).toContain('درشت\u200cنی');
+    expect(fa).not.toContain('\\u200c');
+  });
+
+  test.each([
+    ['twice in one file', [source('ST.yaml', 'ST', zusanli, zusanli)]],
+    ['with another Pinyin', [source('ST.yaml', 'ST', zusanli, point(36, 'Zusanlii'))]],
+    ['in two files', [source('ST.yaml', 'ST', zusanli), source('ST_more.yaml', 'ST', zusanli)]],
+  ])('fails when a code appears %s', (_, sources) => {
+    expect(() => buildDataFiles(sources)).toThrow(/ST 36/);
+  });
+});
+
+describe('loadSources', () => {
+  let dir: string;
+  beforeEach(() => {
+    dir = mkdtempSync(path.join(os.tmpdir(), 'orvana-content-'));
+  });
+  afterEach(() => {
+    rmSync(dir, { recursive: true, force: true });
+  });
+
+  function loadFixture(file: string, text: string): () => Source[] {
+    writeFileSync(path.join(dir, file), text, 'utf8');
+    return () => loadSources(dir);
+  }
+
+  const withPoint = (changed: object) => stringify({ channel: 'ST', points: [changed] });
+
+  test('accepts a valid file', () => {
+    const sources = loadFixture('ST.yaml', withPoint(zusanli))();
+    expect(sources.map((s) => s.content)).toEqual([{ channel: 'ST', points: [zusanli] }]);
+  });
+
+  test.each([
+    [
+      'an empty indication',
+      { ...zusanli, fa: { ...zusanli.fa, indications: ['درد معده', ''] } },
+      'fa.indications[1]',
+    ],
+    [
+      'a Persian text without Persian letters',
+      { ...zusanli, fa: { ...zusanli.fa, location: zusanli.en.location } },
+      'fa.location',
+    ],
+    ['a missing field', { ...zusanli, en: { ...zusanli.en, remarks: undefined } }, 'en.remarks'],
+    ['a misspelt key', { ...zusanli, en: { ...zusanli.en, remark: 'He-sea point.' } }, 'en.remark'],
+    [
+      'white space at the end',
+      { ...zusanli, en: { ...zusanli.en, needling: 'Perpendicular, 1 cun. ' } },
+      'en.needling',
+    ],
+    ['tone marks in the Pinyin', { ...zusanli, pinyin: 'Zúsānlǐ' }, 'pinyin'],
+    ['a number written as text', { ...zusanli, number: '36' }, 'number'],
+  ])('names the file, the point and the field of %s', (_, changed, field) => {
+    const load = loadFixture('ST.yaml', withPoint(changed));
+    expect(load).toThrow('ST.yaml');
+    expect(load).toThrow(`ST 36: ${field}:`);
+  });
+
+  test.each([
+    ['broken YAML', 'ST.yaml', 'channel: ST\npoints: [\n'],
+    ['a duplicated key', 'ST.yaml', 'channel: ST\nchannel: LI\npoints: []\n'],
+    ['an unknown channel', 'XX.yaml', 'channel: XX\npoints: []\n'],
+    ['a file named after another channel', 'ST_part2.yaml', 'channel: ST\npoints: []\n'],
+  ])('names the file of %s', (_, file, text) => {
+    expect(loadFixture(file, text)).toThrow(file);
+  });
+});

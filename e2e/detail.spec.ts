@@ -1,0 +1,70 @@
+import { expect, test } from '@playwright/test';
+
+import { openApp, storedValue } from './app';
+
+test('from a search, the detail page marks the query and opens the matching cards', async ({
+  page,
+}) => {
+  await openApp(page);
+  await page.getByTestId('search-field').fill('hegu');
+  await page.getByTestId('point-row').first().click();
+  await expect(page.getByRole('heading', { name: 'LI 4 Hegu' }).first()).toBeVisible();
+  await expect(page.getByLabel('Remarks', { exact: true })).toHaveAttribute(
+    'aria-expanded',
+    'true',
+  );
+  await expect(page.getByLabel('Location', { exact: true })).toHaveAttribute(
+    'aria-expanded',
+    'false',
+  );
+  await expect(page.getByTestId('highlight').first()).toHaveText(/hegu/i);
+  await expect(page.getByTestId('highlight').first()).toHaveCSS(
+    'background-color',
+    'rgb(255, 243, 176)',
+  );
+});
+
+test('the heart survives a reload and the point appears on the Favorites tab', async ({ page }) => {
+  await openApp(page);
+  await page.getByTestId('search-field').fill('hegu');
+  await page.getByTestId('point-row').first().click();
+  await page.getByLabel('Add to favorites').click();
+  await expect(page.getByLabel('Remove from favorites')).toBeVisible();
+  expect(await storedValue(page, 'favorite_points')).toEqual(['LI 4 Hegu']);
+  await page.reload();
+  await page.getByTestId('tab-1').click();
+  await expect(page.getByTestId('point-row')).toHaveCount(1);
+  await page.getByTestId('point-row').click();
+  await expect(page.getByLabel('Remove from favorites')).toBeVisible();
+});
+
+test('a note typed and the page reloaded at once comes back trimmed with its card open', async ({
+  page,
+}) => {
+  await openApp(page);
+  await page.getByTestId('point-row').first().click();
+  await page.getByLabel('Personal Clinical Notes').click();
+  await page.getByTestId('note-field').pressSequentially('  responds well  ');
+  await page.reload();
+  await page.getByTestId('point-row').first().click();
+  await expect(page.getByLabel('Personal Clinical Notes')).toHaveAttribute('aria-expanded', 'true');
+  await expect(page.getByTestId('note-field')).toHaveValue('responds well');
+});
+
+test('the copy button puts the section on the clipboard and confirms it', async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await openApp(page);
+  await page.getByTestId('search-field').fill('hegu');
+  await page.getByTestId('point-row').first().click();
+  const location = page
+    .getByTestId('section-card')
+    .filter({ has: page.getByLabel('Location', { exact: true }) });
+  await location.getByLabel('Copy').click();
+  await expect(page.getByText('Copied ✓')).toBeVisible();
+  const copied = await page.evaluate(() => navigator.clipboard.readText());
+  expect(copied).toMatch(/metacarpal/);
+  await expect(page.getByText('Copied ✓')).toBeHidden({ timeout: 3000 });
+});

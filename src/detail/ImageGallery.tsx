@@ -1,0 +1,5 @@
+import { View } from 'react-native';
+
+export function ImageGallery(_: { images: readonly string[] }) {
+  return <View />;
+}

@@ -1,0 +1,67 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { useAppTheme } from '../platform/appTheme';
+import { isPersian } from '../store/language';
+import type { Point } from './Point';
+import { pointSubtitle } from './pointSubtitle';
+
+/** One row of a point list: name, one line of indications, a forward chevron. */
+export const PointListTile = memo(function PointListTile({
+  point,
+  languageCode,
+  onPress,
+}: {
+  point: Point;
+  languageCode: string;
+  onPress: (point: Point) => void;
+}) {
+  const theme = useAppTheme();
+  const rtl = isPersian(languageCode);
+  const align = rtl ? 'right' : 'left';
+  return (
+    <Pressable
+      testID="point-row"
+      role="button"
+      accessibilityLabel={point.name}
+      onPress={() => onPress(point)}
+      android_ripple={{ color: theme.colors.surfaceVariant }}
+      style={({ pressed }) => [
+        styles.row,
+        pressed ? { backgroundColor: theme.colors.surfaceVariant } : null,
+      ]}
+    >
+      <View style={styles.texts}>
+        <Text variant="bodyLarge" style={{ textAlign: align }}>
+          {point.name}
+        </Text>
+        <Text
+          variant="bodyMedium"
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={{ textAlign: align, color: theme.colors.onSurfaceVariant }}
+        >
+          {pointSubtitle(point)}
+        </Text>
+      </View>
+      <MaterialIcons
+        name={rtl ? 'arrow-back-ios' : 'arrow-forward-ios'}
+        size={16}
+        color={theme.colors.onSurfaceVariant}
+      />
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 10,
+    paddingHorizontal: 16,
+    gap: 12,
+  },
+  texts: { flex: 1 },
+});
