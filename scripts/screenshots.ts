@@ -20,7 +20,7 @@ const views: Record<string, Step> = {
     await page.getByTestId('search-field').fill('head');
   },
   detail: async (page) => {
-    await page.getByTestId('search-field').fill('pain');
+    await page.getByTestId('search-field').fill('hegu');
     await page.getByTestId('point-row').first().click();
   },
   viewer: async (page) => {

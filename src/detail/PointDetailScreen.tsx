@@ -16,8 +16,9 @@ import { ImageGallery } from './ImageGallery';
 import { NotesEditor } from './NotesEditor';
 import { SectionCard } from './SectionCard';
 
-const filledHeart = materialIcon('favorite');
-const outlinedHeart = materialIcon('favorite-border');
+// The app bar's foreground is white in both themes.
+const filledHeart = materialIcon('favorite', '#FFFFFF');
+const outlinedHeart = materialIcon('favorite-border', '#FFFFFF');
 
 interface Section {
   key: string;

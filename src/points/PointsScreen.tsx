@@ -4,7 +4,7 @@ import { Chip, Text, TextInput } from 'react-native-paper';
 
 import { materialIcon } from '../platform/materialIcon';
 import { WritingDirection } from '../platform/WritingDirection';
-import { directionOf, inLanguage, startAlignOf } from '../store/language';
+import { directionOf, inLanguage, isPersian, startAlignOf } from '../store/language';
 import { usePageLanguage } from '../store/usePageLanguage';
 import type { Point } from './Point';
 import { PointListTile } from './PointListTile';
@@ -31,6 +31,7 @@ export function PointsScreen({ points }: { points: readonly Point[] }) {
   const [filteredPoints, setFilteredPoints] = useState<readonly Point[]>(points);
   const t = (english: string, persian: string) => inLanguage(languageCode, english, persian);
   const align = startAlignOf(languageCode);
+  const rtl = isPersian(languageCode);
 
   const onQueryChanged = (newText: string) => {
     const newQuery = lowerCase(newText);
@@ -63,7 +64,9 @@ export function PointsScreen({ points }: { points: readonly Point[] }) {
           onChangeText={onQueryChanged}
           placeholder={t(englishHint, persianHint)}
           accessibilityLabel={t(englishHint, persianHint)}
-          left={<TextInput.Icon icon={searchIcon} />}
+          // The leading icon stands at the reading start.
+          left={rtl ? undefined : <TextInput.Icon icon={searchIcon} />}
+          right={rtl ? <TextInput.Icon icon={searchIcon} /> : undefined}
           style={{ textAlign: align }}
           autoCorrect={false}
           autoCapitalize="none"

@@ -8,6 +8,7 @@ export function AppBarTitle({ title, align }: { title: string; align: 'left' | '
   return (
     <Appbar.Content
       title={title}
+      style={{ marginHorizontal: 12 }}
       titleStyle={{ fontWeight: '600', color: theme.app.onAppBar, textAlign: align }}
     />
   );

@@ -30,7 +30,7 @@ function tabPage(index: number, points: readonly Point[]) {
   }
 }
 
-const settingsIcon = materialIcon('settings');
+const settingsIcon = materialIcon('settings', '#FFFFFF');
 
 /** The home: app bar with the tab's title and the gear, the selected tab's page, the tab bar. */
 export function HomeTabs({
