@@ -61,8 +61,15 @@ export function SectionCard({
         android_ripple={{ color: theme.colors.surfaceVariant }}
         style={styles.titleRow}
       >
-        {icon ? <MaterialIcons name={icon} size={20} color="#009688" style={styles.icon} /> : null}
-        <Text variant="titleSmall" style={[styles.title, { textAlign: rtl ? 'right' : 'left' }]}>
+        {icon ? <MaterialIcons name={icon} size={20} color="#009688" /> : null}
+        {icon ? <View style={styles.iconGap} /> : null}
+        <Text
+          variant="titleSmall"
+          style={[
+            styles.title,
+            { textAlign: rtl ? 'right' : 'left', writingDirection: rtl ? 'rtl' : 'ltr' },
+          ]}
+        >
           {title}
         </Text>
         {copyText !== undefined ? (
@@ -105,7 +112,7 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     borderRadius: 12,
   },
-  icon: { marginEnd: 8 },
+  iconGap: { width: 8 },
   title: { flex: 1, fontWeight: '600' },
   gap: { width: 4 },
   body: { paddingHorizontal: 16, paddingBottom: 16 },

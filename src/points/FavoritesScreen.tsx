@@ -57,7 +57,10 @@ export function FavoritesScreen({ points }: { points: readonly Point[] }) {
   } else {
     body = (
       <View style={styles.centre}>
-        <Text variant="bodyMedium" style={styles.empty}>
+        <Text
+          variant="bodyMedium"
+          style={[styles.empty, { writingDirection: directionOf(languageCode) }]}
+        >
           {inLanguage(
             languageCode,
             'No favorite points yet.\n\nTap the \u2764\ufe0f icon on a point to add it.',

@@ -6,17 +6,22 @@ import { highlightRuns } from './highlightRuns';
 
 /** A text with every occurrence of the query marked, aligned to the reading start. */
 export function HighlightedText({ text, query }: { text: string; query?: string }) {
-  const align = useWritingDirection() === 'rtl' ? 'right' : 'left';
+  const direction = useWritingDirection();
+  // Set on the text itself: the web build would otherwise guess it from the first letter.
+  const style = {
+    textAlign: direction === 'rtl' ? 'right' : 'left',
+    writingDirection: direction,
+  } as const;
   const runs = highlightRuns(text, query);
   if (!runs) {
     return (
-      <Text variant="bodyMedium" style={{ textAlign: align }}>
+      <Text variant="bodyMedium" style={style}>
         {text}
       </Text>
     );
   }
   return (
-    <Text variant="bodyMedium" style={{ textAlign: align }}>
+    <Text variant="bodyMedium" style={style}>
       {runs.map((run, index) =>
         run.marked ? (
           <Text key={index} testID="highlight" style={styles.marked}>

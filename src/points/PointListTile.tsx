@@ -21,6 +21,7 @@ export const PointListTile = memo(function PointListTile({
   const theme = useAppTheme();
   const rtl = isPersian(languageCode);
   const align = rtl ? 'right' : 'left';
+  const writingDirection = rtl ? 'rtl' : 'ltr';
   return (
     <Pressable
       testID="point-row"
@@ -41,7 +42,7 @@ export const PointListTile = memo(function PointListTile({
           variant="bodyMedium"
           numberOfLines={1}
           ellipsizeMode="tail"
-          style={{ textAlign: align, color: theme.colors.onSurfaceVariant }}
+          style={{ textAlign: align, writingDirection, color: theme.colors.onSurfaceVariant }}
         >
           {pointSubtitle(point)}
         </Text>

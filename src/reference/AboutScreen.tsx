@@ -1,10 +1,165 @@
-import { View } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Image, type ImageLoadEventData } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useState } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Text } from 'react-native-paper';
 
-export function AboutScreen() {
+import { useAppTheme } from '../platform/appTheme';
+import { directionOf, inLanguage, startAlignOf } from '../store/language';
+import { usePageLanguage } from '../store/usePageLanguage';
+import {
+  aboutTextsEn,
+  aboutTextsFa,
+  chartFallbackCaption,
+  firstReferenceAddress,
+  secondReferenceAddress,
+} from './aboutTexts';
+import { ExternalLink } from './ExternalLink';
+import { ReferencePageFrame } from './ReferencePageFrame';
+
+const chartPicture: number = require('../../assets/tcm_chart.jpg');
+
+interface Size {
+  width: number;
+  height: number;
+}
+
+/** The chart at its natural size, or narrowed to the column keeping its shape. */
+function ChartPicture() {
+  const theme = useAppTheme();
+  const [failed, setFailed] = useState(false);
+  const [natural, setNatural] = useState<Size | null>(null);
+  const [columnWidth, setColumnWidth] = useState<number | null>(null);
+
+  if (failed) {
+    return (
+      <LinearGradient
+        testID="chart-fallback"
+        colors={['#4DB6AC', '#00695C']}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 1 }}
+        style={styles.fallback}
+      >
+        <MaterialIcons name="spa" size={48} color="#FFFFFF" />
+        <Text style={[styles.fallbackCaption, { fontSize: 16 * theme.textScale }]}>
+          {chartFallbackCaption}
+        </Text>
+      </LinearGradient>
+    );
+  }
+
+  let size: Size | undefined;
+  if (natural && columnWidth !== null && natural.width > 0) {
+    const width = Math.min(natural.width, columnWidth);
+    size = { width, height: (width * natural.height) / natural.width };
+  }
   return (
-    <View style={{ flex: 1, padding: 16 }}>
-      <Text>AboutScreen</Text>
+    <View
+      testID="chart-slot"
+      style={styles.chartSlot}
+      onLayout={(event: LayoutChangeEvent) => setColumnWidth(event.nativeEvent.layout.width)}
+    >
+      <Image
+        testID="about-chart"
+        source={chartPicture}
+        contentFit="contain"
+        onLoad={(event: ImageLoadEventData) =>
+          setNatural({ width: event.source.width, height: event.source.height })
+        }
+        onError={() => setFailed(true)}
+        // Until the picture tells its size it takes the column width in the chart's 4:3 shape.
+        style={[styles.chart, size ?? styles.chartUntilLoaded]}
+      />
     </View>
   );
 }
+
+/** The About tab: title, version, the chart, the references with their links and the notice. */
+export function AboutScreen() {
+  const theme = useAppTheme();
+  const languageCode = usePageLanguage();
+  const texts = inLanguage(languageCode, aboutTextsEn, aboutTextsFa);
+  const writingDirection = directionOf(languageCode);
+  const edge = { textAlign: startAlignOf(languageCode), writingDirection };
+  const justified = { textAlign: 'justify' as const, writingDirection };
+
+  return (
+    <ReferencePageFrame languageCode={languageCode} scrolls>
+      <Text
+        testID="about-title"
+        style={[styles.title, edge, { fontSize: 20 * theme.textScale }]}
+        role="heading"
+      >
+        {texts.title}
+      </Text>
+      <Text variant="bodyMedium" style={[styles.introduction, justified]}>
+        {texts.introduction}
+      </Text>
+      <ChartPicture />
+      <Text
+        style={[styles.referencesHeading, edge, { fontSize: 16 * theme.textScale }]}
+        role="heading"
+      >
+        {texts.referencesHeading}
+      </Text>
+      <Text variant="bodyMedium" style={[styles.bookReference, edge]}>
+        {texts.bookReference}
+      </Text>
+      <Text variant="bodyMedium" style={[styles.label, edge]}>
+        {texts.firstReferenceLabel}
+      </Text>
+      <ExternalLink
+        testID="reference-link-1"
+        text={firstReferenceAddress}
+        address={firstReferenceAddress}
+        style={styles.firstLink}
+      />
+      <Text variant="bodyMedium" style={[styles.label, edge]}>
+        {texts.secondReferenceLabel}
+      </Text>
+      <ExternalLink
+        testID="reference-link-2"
+        text={secondReferenceAddress}
+        address={secondReferenceAddress}
+        style={styles.secondLink}
+      />
+      <View style={styles.notice} testID="about-notice">
+        <Text variant="bodyMedium" style={[styles.noticeText, justified]}>
+          {texts.notice}
+        </Text>
+      </View>
+    </ReferencePageFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { fontWeight: '600', marginBottom: 8 },
+  introduction: { marginBottom: 20 },
+  chartSlot: { alignItems: 'flex-start', marginBottom: 20 },
+  chart: { borderRadius: 12 },
+  chartUntilLoaded: { width: '100%', aspectRatio: 4 / 3 },
+  fallback: {
+    height: 180,
+    borderRadius: 12,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 20,
+  },
+  fallbackCaption: { color: '#FFFFFF', fontWeight: '700', marginTop: 8, textAlign: 'center' },
+  referencesHeading: { fontWeight: '600', marginBottom: 12 },
+  bookReference: { fontWeight: '500', marginBottom: 16 },
+  label: { marginBottom: 4 },
+  firstLink: { marginBottom: 16 },
+  secondLink: { marginBottom: 24 },
+  notice: {
+    backgroundColor: '#FFEBEE',
+    borderWidth: 1,
+    borderColor: '#F44336',
+    borderRadius: 8,
+    padding: 12,
+    marginBottom: 30,
+  },
+  noticeText: { color: '#B71C1C' },
+});

@@ -1,10 +1,34 @@
-import { View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { SectionCard } from '../detail/SectionCard';
+import { directionOf, inLanguage, startAlignOf } from '../store/language';
+import { usePageLanguage } from '../store/usePageLanguage';
+import { helpSections } from './helpSections';
+import { ReferencePageFrame } from './ReferencePageFrame';
+
+/** The Help tab: the built-in guide, eight expandable sections in the page's language. */
 export function HelpScreen() {
+  const languageCode = usePageLanguage();
+  const bodyStyle = {
+    textAlign: startAlignOf(languageCode),
+    writingDirection: directionOf(languageCode),
+  };
   return (
-    <View style={{ flex: 1, padding: 16 }}>
-      <Text>HelpScreen</Text>
-    </View>
+    <ReferencePageFrame languageCode={languageCode} scrolls>
+      {helpSections.map((section, index) => (
+        <SectionCard
+          // By position: a card keeps its open state while the page stays.
+          key={index}
+          title={inLanguage(languageCode, section.titleEn, section.titleFa)}
+          icon={section.icon}
+          initiallyExpanded={section.initiallyExpanded}
+          content={
+            <Text variant="bodyMedium" style={bodyStyle}>
+              {inLanguage(languageCode, section.bodyEn, section.bodyFa)}
+            </Text>
+          }
+        />
+      ))}
+    </ReferencePageFrame>
   );
 }

@@ -1,0 +1,53 @@
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { useWritingDirection } from '../platform/WritingDirection';
+import { openExternalLink } from './openExternalLink';
+
+/** The colour of every link, the same in both themes. */
+const LINK_COLOUR = '#2196F3';
+
+/**
+ * A tappable address of the reference pages. Its text always reads left to right (addresses are
+ * Latin), but it stands at the page's reading edge. Each tap starts its own open request; there is
+ * no other feedback.
+ */
+export function ExternalLink({
+  text,
+  address,
+  style,
+  testID,
+}: {
+  text: string;
+  address: string;
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+}) {
+  const rtl = useWritingDirection() === 'rtl';
+  return (
+    <Text
+      variant="bodyMedium"
+      role="link"
+      testID={testID}
+      suppressHighlighting
+      onPress={() => {
+        void openExternalLink(address);
+      }}
+      style={[styles.link, { textAlign: rtl ? 'right' : 'left' }, style]}
+    >
+      {text}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Sized to its text, so that only the text is the tap area, but never wider than the column
+  // (long addresses wrap); flex-start is the reading edge.
+  link: {
+    alignSelf: 'flex-start',
+    maxWidth: '100%',
+    color: LINK_COLOUR,
+    textDecorationLine: 'underline',
+    writingDirection: 'ltr',
+  },
+});

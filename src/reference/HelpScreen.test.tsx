@@ -1,0 +1,142 @@
+import { act, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { FakePreferenceBackend } from '../platform/FakePreferenceBackend';
+import { createSettingsStore } from '../store/SettingsStore';
+import { renderWithProviders } from '../testing/renderWithProviders';
+import { HelpScreen } from './HelpScreen';
+
+const englishTitles = [
+  'How to Use the App',
+  'Settings & Customization',
+  'Meridian Names & Abbreviations',
+  'Copy & Translation Feature',
+  'Indications & Applications',
+  'Measurements: Cun & Fen',
+  'Pictograms & Clinical Symbols',
+  'Practical Tips',
+];
+
+const persianTitles = [
+  'راهنمای استفاده از برنامه',
+  'تنظیمات و سفارشی\u200cسازی',
+  'مخفف\u200cها و نام\u200cهای معادل مریدین\u200cها',
+  'قابلیت کپی و ترجمه',
+  'اندیکاسیون\u200cها و کاربردها',
+  'واحدهای اندازه\u200cگیری: Cun و Fen',
+  'راهنمای پیکتوگرام\u200cها و علائم تصویری',
+  'نکات کاربردی',
+];
+
+// The spaces between a code and its parenthesis are part of each line.
+const abbreviationLines = {
+  en: [
+    '• BL = UB  (Bladder / Urinary Bladder Meridian)',
+    '• REN = CV (Ren Mai / Conception Vessel)',
+    '• DU = GV  (Du Mai / Governing Vessel)',
+    '• KID = KI = KD (Kidney Meridian)',
+    '• LIV = LR = LV (Liver Meridian)',
+    '• TB = TH = SJ  (Triple Burner / Triple Heater / San Jiao)',
+    '• GB   (Gallbladder Meridian)',
+    '• LU   (Lung Meridian)',
+    '• SI   (Small Intestine Meridian)',
+    '• SP   (Spleen Meridian)',
+    '• ST   (Stomach Meridian)',
+  ],
+  fa: [
+    '• BL = UB  (مریدین مثانه - Bladder / Urinary Bladder)',
+    '• REN = CV (رن مای / کانال مفهوم - Ren Mai / Conception Vessel)',
+    '• DU = GV  (دو مای / کانال حاکم - Du Mai / Governing Vessel)',
+    '• KID = KI = KD (مریدین کلیه - Kidney)',
+    '• LIV = LR = LV (مریدین کبد - Liver)',
+    '• TB = TH = SJ  (سه\u200cسوزان / Triple Burner / Triple Heater / San Jiao)',
+    '• GB   (مریدین کیسه صفرا - Gallbladder)',
+    '• LU   (مریدین ریه - Lung)',
+    '• SI   (مریدین روده کوچک - Small Intestine)',
+    '• SP   (مریدین طحال - Spleen)',
+    '• ST    (مریدین معده - Stomach)',
+  ],
+};
+
+const cards = () => screen.getAllByTestId('section-card');
+const titles = () => screen.getAllByTestId('card-title').map((row) => row.props.accessibilityLabel);
+/** Whether a card is open, as screen readers are told. */
+const isOpen = (index: number): boolean =>
+  screen.getAllByTestId('card-title')[index]!.props.accessibilityState.expanded;
+
+/** The body text of an open card. */
+function bodyOf(index: number): { text: string; style: Record<string, unknown> } {
+  const card = cards()[index]!;
+  const title = within(card).getByTestId('card-title');
+  const texts = within(card)
+    .getAllByText(/./)
+    .filter((node) => !within(title).queryAllByText(/./).includes(node));
+  const body = texts[0]!;
+  const text = [body.props.children].flat().join('');
+  return { text, style: StyleSheet.flatten(body.props.style) };
+}
+
+describe('HelpScreen', () => {
+  it('shows the eight sections in English, only the first open, none with a copy button', async () => {
+    const { user } = renderWithProviders(<HelpScreen />);
+    expect(await screen.findByText(/practical reference for practitioners/)).toBeOnTheScreen();
+    expect(titles()).toEqual(englishTitles);
+    expect(englishTitles.map((_, i) => isOpen(i))).toEqual([
+      true,
+      false,
+      false,
+      false,
+      false,
+      false,
+      false,
+      false,
+    ]);
+    expect(screen.queryByTestId('copy-button')).toBeNull();
+    expect(screen.queryByLabelText('Copy')).toBeNull();
+    expect(bodyOf(0).style).toMatchObject({ textAlign: 'left', writingDirection: 'ltr' });
+
+    // Cards open independently: opening two more leaves the first open.
+    await user.press(screen.getAllByTestId('card-title')[1]!);
+    await user.press(screen.getAllByTestId('card-title')[7]!);
+    expect([0, 1, 7].map(isOpen)).toEqual([true, true, true]);
+    expect(screen.getByText(/Palpation is essential/)).toBeOnTheScreen();
+  });
+
+  it.each(['en', 'fa'] as const)(
+    'lists the eleven abbreviation lines with their exact spaces (%s)',
+    async (language) => {
+      const backend = new FakePreferenceBackend(language === 'fa' ? { app_language: 'fa' } : {});
+      const { user } = renderWithProviders(<HelpScreen />, { backend });
+      const expectedTitles = language === 'fa' ? persianTitles : englishTitles;
+      await screen.findByText(expectedTitles[2]!);
+      await user.press(screen.getAllByTestId('card-title')[2]!);
+      const lines = bodyOf(2)
+        .text.split('\n')
+        .filter((line) => line.startsWith('• '));
+      expect(lines).toEqual(abbreviationLines[language]);
+    },
+  );
+
+  it('shows English until the stored language is read, then Persian, right-aligned', async () => {
+    const store = createSettingsStore(new FakePreferenceBackend());
+    let answer: (code: string) => void = () => {};
+    const pending = new Promise<string>((resolve) => (answer = resolve));
+    renderWithProviders(<HelpScreen />, { store: { ...store, readLanguage: () => pending } });
+    expect(titles()).toEqual(englishTitles);
+
+    await act(async () => answer('fa'));
+    expect(await screen.findByText(persianTitles[0]!)).toBeOnTheScreen();
+    expect(titles()).toEqual(persianTitles);
+    expect(bodyOf(0).text).toMatch(/^این برنامه به عنوان یک مرجع کاربردی/);
+    expect(bodyOf(0).style).toMatchObject({ textAlign: 'right', writingDirection: 'rtl' });
+    expect(screen.queryByLabelText('کپی')).toBeNull();
+  });
+
+  it('stays in English for any stored language other than "fa"', async () => {
+    const backend = new FakePreferenceBackend({ app_language: 'de' });
+    const { store } = renderWithProviders(<HelpScreen />, { backend });
+    // The page's own read answers from the same snapshot, before this one.
+    expect(await act(() => store.readLanguage())).toBe('de');
+    expect(titles()).toEqual(englishTitles);
+  });
+});

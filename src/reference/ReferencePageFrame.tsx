@@ -1,0 +1,45 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { WritingDirection } from '../platform/WritingDirection';
+import { directionOf } from '../store/language';
+
+/**
+ * The frame of the Help, About and Contact pages: a column centred in the tab body, at most 760
+ * wide, laid out in the page's writing direction. Help and About scroll; Contact does not.
+ */
+export function ReferencePageFrame({
+  languageCode,
+  scrolls,
+  children,
+}: {
+  languageCode: string;
+  scrolls: boolean;
+  children: ReactNode;
+}) {
+  const frame = (
+    <View style={styles.frame} testID="reference-frame">
+      <View style={styles.column} testID="reference-column">
+        {children}
+      </View>
+    </View>
+  );
+  return (
+    <WritingDirection direction={directionOf(languageCode)}>
+      {scrolls ? (
+        <ScrollView style={styles.fill} testID="reference-scroll">
+          {frame}
+        </ScrollView>
+      ) : (
+        frame
+      )}
+    </WritingDirection>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  // The 760 includes the frame's own side insets.
+  frame: { width: '100%', maxWidth: 760, alignSelf: 'center', paddingHorizontal: 12 },
+  column: { paddingHorizontal: 16, paddingVertical: 20 },
+});
