@@ -50,9 +50,8 @@ function errorText(error: unknown): string {
  */
 export function useRootState(services: RootServices): RootState & RootHandlers {
   const [state, setState] = useState<RootState>(initialRootState);
-  // The services are fixed for the run; a ref keeps start-up from running again on a redraw.
-  const servicesRef = useRef(services);
-  const { store, readAsset, log } = servicesRef.current;
+  // The services are fixed for the run, so start-up never runs again on a redraw.
+  const [{ store, readAsset, log }] = useState(services);
   // Each load takes a ticket; only the newest load may publish its result, so the list shown
   // always belongs to the language stored last.
   const latestLoad = useRef(0);
