@@ -1,5 +1,106 @@
-import { View } from 'react-native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import {
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { FlatList } from 'react-native-gesture-handler';
+import { Appbar } from 'react-native-paper';
 
-export function FullScreenImageViewer(_: { imagePaths: readonly string[]; initialIndex: number }) {
-  return <View style={{ flex: 1, backgroundColor: '#000000' }} />;
+import { useWritingDirection } from '../platform/WritingDirection';
+import { useAppNavigation } from '../points/routes';
+import { ZoomableImage } from './ZoomableImage';
+
+interface PageSize {
+  width: number;
+  height: number;
 }
+
+/** The black full-screen page that swipes through a point's pictures, each one zoomable. */
+export function FullScreenImageViewer({
+  imagePaths,
+  initialIndex,
+}: {
+  imagePaths: readonly string[];
+  initialIndex: number;
+}) {
+  const navigation = useAppNavigation();
+  const rtl = useWritingDirection() === 'rtl';
+  const [page, setPage] = useState<PageSize | undefined>(undefined);
+  const list = useRef<FlatList<string>>(null);
+  const startIndex = Math.min(Math.max(0, Math.trunc(initialIndex) || 0), imagePaths.length - 1);
+  // Right to left, the pictures are laid out last to first in a left-to-right pager, so that the
+  // next one comes in from the left. (Mirroring the pager with a transform instead breaks the
+  // browser's snapping to whole pages.)
+  const pages = useMemo(() => (rtl ? [...imagePaths].reverse() : imagePaths), [rtl, imagePaths]);
+  const startPosition = rtl ? imagePaths.length - 1 - startIndex : startIndex;
+  // The page in view, so that a change of the page size (a rotation) keeps showing it.
+  const shownIndex = useRef(startPosition);
+  const pageWidth = page?.width;
+
+  useEffect(() => {
+    if (pageWidth === undefined || shownIndex.current <= 0) return;
+    list.current?.scrollToOffset({ offset: shownIndex.current * pageWidth, animated: false });
+  }, [pageWidth]);
+
+  const measure = ({ nativeEvent: { layout } }: LayoutChangeEvent) => {
+    if (layout.width <= 0 || layout.height <= 0) return;
+    setPage((old) =>
+      old?.width === layout.width && old.height === layout.height
+        ? old
+        : { width: layout.width, height: layout.height },
+    );
+  };
+  const track = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (pageWidth) shownIndex.current = Math.round(nativeEvent.contentOffset.x / pageWidth);
+  };
+
+  return (
+    <View style={styles.page}>
+      <Appbar.Header style={styles.appBar} elevated={false}>
+        <Appbar.BackAction
+          color="#FFFFFF"
+          accessibilityLabel={rtl ? 'بازگشت' : 'Back'}
+          onPress={() => navigation.goBack()}
+          style={rtl ? styles.mirrored : undefined}
+        />
+      </Appbar.Header>
+      <View testID="viewer-body" style={styles.body} onLayout={measure}>
+        {page && imagePaths.length > 0 ? (
+          <FlatList
+            ref={list}
+            horizontal
+            pagingEnabled
+            data={pages}
+            keyExtractor={(assetPath, index) => `${index}:${assetPath}`}
+            initialScrollIndex={startPosition}
+            getItemLayout={(_, index) => ({
+              length: page.width,
+              offset: page.width * index,
+              index,
+            })}
+            initialNumToRender={1}
+            windowSize={3}
+            onScroll={track}
+            scrollEventThrottle={100}
+            showsHorizontalScrollIndicator={false}
+            renderItem={({ item }) => (
+              <View testID="viewer-page" style={{ width: page.width, height: page.height }}>
+                <ZoomableImage assetPath={item} width={page.width} height={page.height} />
+              </View>
+            )}
+          />
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#000000' },
+  appBar: { backgroundColor: '#000000' },
+  body: { flex: 1, direction: 'ltr' },
+  mirrored: { transform: [{ scaleX: -1 }] },
+});

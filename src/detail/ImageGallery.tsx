@@ -1,5 +1,126 @@
-import { View } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Image } from 'expo-image';
+import { useEffect, useState } from 'react';
+import { FlatList, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-export function ImageGallery(_: { images: readonly string[] }) {
-  return <View />;
+import { logLine } from '../platform/diagnosticLog';
+import { findPackagedPicture } from '../platform/findPackagedPicture';
+import { useWritingDirection } from '../platform/WritingDirection';
+import { useAppNavigation } from '../points/routes';
+import { imageAssetPath } from './imageAssetPath';
+
+const STRIP_HEIGHT = 180;
+const THUMBNAIL_WIDTH = (STRIP_HEIGHT * 4) / 3;
+const GAP = 12;
+
+/** The horizontal strip of a point's pictures; a tap opens the full-screen viewer. */
+export function ImageGallery({ images }: { images: readonly string[] }) {
+  const navigation = useAppNavigation();
+  const rtl = useWritingDirection() === 'rtl';
+  if (images.length === 0) return null;
+
+  const imagePaths = images.map(imageAssetPath);
+  const label = (index: number) =>
+    rtl
+      ? `تصویر ${index + 1} از ${imagePaths.length}`
+      : `Picture ${index + 1} of ${imagePaths.length}`;
+
+  // The strip scrolls left to right inside; right to left it is mirrored as a whole (`inverted`),
+  // so the first picture stands at the right and the strip starts there on every platform.
+  return (
+    <FlatList
+      testID="gallery-strip"
+      horizontal
+      inverted={rtl}
+      data={imagePaths}
+      keyExtractor={(assetPath, index) => `${index}:${assetPath}`}
+      renderItem={({ item, index }) => (
+        <GalleryThumbnail
+          assetPath={item}
+          label={label(index)}
+          onPress={() => navigation.navigate('ImageViewer', { imagePaths, initialIndex: index })}
+        />
+      )}
+      ItemSeparatorComponent={Gap}
+      getItemLayout={(_, index) => ({
+        length: THUMBNAIL_WIDTH,
+        offset: (THUMBNAIL_WIDTH + GAP) * index,
+        index,
+      })}
+      showsHorizontalScrollIndicator={false}
+      style={styles.strip}
+    />
+  );
 }
+
+function Gap() {
+  return <View style={styles.gap} />;
+}
+
+function GalleryThumbnail({
+  assetPath,
+  label,
+  onPress,
+}: {
+  assetPath: string;
+  label: string;
+  onPress: () => void;
+}) {
+  const picture = findPackagedPicture(assetPath);
+  const [loadFailed, setLoadFailed] = useState(false);
+
+  // After every drawing of the thumbnail: a redraw or a scroll back into view logs it again.
+  useEffect(() => {
+    logLine(`🖼 Gallery image: ${assetPath}`);
+    if (picture === undefined) logLine(`❌ Gallery missing: ${assetPath}`);
+  });
+
+  const showPicture = picture !== undefined && !loadFailed;
+  return (
+    <Pressable
+      testID="gallery-thumbnail"
+      role="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      android_ripple={{ color: 'rgba(0, 0, 0, 0.16)', foreground: true }}
+      style={({ pressed }) => [
+        styles.thumbnail,
+        !showPicture && styles.missing,
+        // Android draws the ripple; elsewhere the press shows as a dimming.
+        pressed && Platform.OS !== 'android' && styles.pressed,
+      ]}
+    >
+      {showPicture ? (
+        <Image
+          testID="gallery-picture"
+          source={picture}
+          contentFit="cover"
+          accessible={false}
+          style={StyleSheet.absoluteFill}
+          onError={() => {
+            logLine(`❌ Gallery missing: ${assetPath}`);
+            setLoadFailed(true);
+          }}
+        />
+      ) : (
+        <MaterialIcons testID="gallery-placeholder" name="broken-image" size={24} />
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { height: STRIP_HEIGHT, marginVertical: 8, flexGrow: 0, direction: 'ltr' },
+  gap: { width: GAP },
+  thumbnail: {
+    width: THUMBNAIL_WIDTH,
+    height: STRIP_HEIGHT,
+    borderRadius: 12,
+    overflow: 'hidden',
+    backgroundColor: '#EEEEEE',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  missing: { backgroundColor: '#E0E0E0' },
+  pressed: { opacity: 0.85 },
+});

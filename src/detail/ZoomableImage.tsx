@@ -1,0 +1,161 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Image } from 'expo-image';
+import { useEffect, useRef, useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, {
+  useAnimatedStyle,
+  useSharedValue,
+  type SharedValue,
+} from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import { findPackagedPicture } from '../platform/findPackagedPicture';
+
+export const MIN_SCALE = 0.5;
+export const MAX_SCALE = 4;
+
+/** A zoom factor kept between half and four times the fitted size. */
+export function clampScale(scale: number): number {
+  'worklet';
+  return Math.min(MAX_SCALE, Math.max(MIN_SCALE, scale));
+}
+
+/**
+ * A pan offset along one side of the page, kept so that a picture zoomed to `scale` still covers
+ * the page edge it was moved towards; a picture at or below its fitted size stays centred.
+ */
+export function clampOffset(offset: number, scale: number, pageSize: number): number {
+  'worklet';
+  const limit = Math.max(0, ((scale - 1) * pageSize) / 2);
+  return Math.min(limit, Math.max(-limit, offset));
+}
+
+// One notch of a mouse wheel (100 px) zooms by about e^0.25; a trackpad pinch sends small steps.
+const WHEEL_ZOOM_RATE = 1 / 400;
+
+/**
+ * One picture of the viewer, fitted into a page of the given size: a two-finger pinch (or, on
+ * the web, a trackpad pinch or ctrl + wheel) zooms it, a drag moves it while it is zoomed in.
+ */
+export function ZoomableImage({
+  assetPath,
+  width,
+  height,
+}: {
+  assetPath: string;
+  width: number;
+  height: number;
+}) {
+  const picture = findPackagedPicture(assetPath);
+  const [loadFailed, setLoadFailed] = useState(false);
+  // Whether a drag belongs to the picture rather than to the pager (the web's touch-action).
+  const [zoomedIn, setZoomedIn] = useState(false);
+  const area = useRef<View>(null);
+
+  const scale = useSharedValue(1);
+  const startScale = useSharedValue(1);
+  const x = useSharedValue(0);
+  const y = useSharedValue(0);
+  const startX = useSharedValue(0);
+  const startY = useSharedValue(0);
+
+  const pinch = Gesture.Pinch()
+    .onStart(() => {
+      startScale.value = scale.value;
+    })
+    .onUpdate((event) => {
+      zoomTo(clampScale(startScale.value * event.scale), scale, x, y, width, height);
+    })
+    .onEnd(() => {
+      scheduleOnRN(setZoomedIn, scale.value > 1);
+    });
+  const pan = Gesture.Pan()
+    .manualActivation(true)
+    .onTouchesMove((_, manager) => {
+      // Unzoomed, a drag is left to the pager so that it swipes to the next picture.
+      if (scale.value > 1) manager.activate();
+      else manager.fail();
+    })
+    .onStart(() => {
+      startX.value = x.value;
+      startY.value = y.value;
+    })
+    .onUpdate((event) => {
+      x.value = clampOffset(startX.value + event.translationX, scale.value, width);
+      y.value = clampOffset(startY.value + event.translationY, scale.value, height);
+    });
+
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    const node = area.current as unknown as HTMLElement | null;
+    if (!node || typeof node.addEventListener !== 'function') return;
+    // Browsers report a trackpad pinch as a wheel event with ctrlKey set.
+    const onWheel = (event: WheelEvent) => {
+      if (!event.ctrlKey) return;
+      event.preventDefault();
+      const next = clampScale(scale.value * Math.exp(-event.deltaY * WHEEL_ZOOM_RATE));
+      zoomTo(next, scale, x, y, width, height);
+      setZoomedIn(next > 1);
+    };
+    node.addEventListener('wheel', onWheel, { passive: false });
+    return () => node.removeEventListener('wheel', onWheel);
+  }, [scale, x, y, width, height]);
+
+  useEffect(() => {
+    const node = area.current as unknown as HTMLElement | null;
+    if (Platform.OS !== 'web' || !node?.style) return;
+    // The gesture handler sets touch-action only when it attaches; a zoomed-in picture must keep
+    // the browser from taking its drags for pager swipes.
+    node.style.touchAction = zoomedIn ? 'none' : 'pan-x';
+  }, [zoomedIn]);
+
+  const zoomStyle = useAnimatedStyle(() => ({
+    transform: [{ translateX: x.value }, { translateY: y.value }, { scale: scale.value }],
+  }));
+
+  const showPicture = picture !== undefined && !loadFailed;
+  return (
+    <GestureDetector gesture={Gesture.Simultaneous(pinch, pan)} touchAction="pan-x">
+      <View ref={area} style={[styles.area, { width, height }]}>
+        {showPicture ? (
+          <Animated.View testID="viewer-zoom" style={[StyleSheet.absoluteFill, zoomStyle]}>
+            <Image
+              testID="viewer-picture"
+              source={picture}
+              contentFit="contain"
+              style={StyleSheet.absoluteFill}
+              onError={() => setLoadFailed(true)}
+            />
+          </Animated.View>
+        ) : (
+          <MaterialIcons
+            testID="viewer-placeholder"
+            name="broken-image"
+            size={24}
+            color="#FFFFFF"
+          />
+        )}
+      </View>
+    </GestureDetector>
+  );
+}
+
+function zoomTo(
+  next: number,
+  scale: SharedValue<number>,
+  x: SharedValue<number>,
+  y: SharedValue<number>,
+  width: number,
+  height: number,
+) {
+  'worklet';
+  scale.value = next;
+  // Zooming out pulls a moved picture back so that no black band opens at an edge.
+  x.value = clampOffset(x.value, next, width);
+  y.value = clampOffset(y.value, next, height);
+}
+
+const styles = StyleSheet.create({
+  area: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+});

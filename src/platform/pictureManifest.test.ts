@@ -1,0 +1,64 @@
+/**
+ * @jest-environment node
+ */
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import {
+  MANIFEST_FILE,
+  manifestSource,
+  pictureAssetPaths,
+} from '../../scripts/generatePictureManifest';
+
+const root = path.resolve(__dirname, '../..');
+
+describe('the picture manifest', () => {
+  it('is in sync with the pictures under assets/ (run npm run pictures when this fails)', () => {
+    const committed = readFileSync(path.join(root, MANIFEST_FILE), 'utf8');
+    expect(committed).toBe(manifestSource(pictureAssetPaths(root)));
+  });
+});
+
+describe('pictureAssetPaths', () => {
+  let folder: string;
+  beforeEach(() => {
+    folder = mkdtempSync(path.join(tmpdir(), 'pictures-'));
+  });
+  afterEach(() => {
+    rmSync(folder, { recursive: true, force: true });
+  });
+
+  function files(...names: string[]) {
+    for (const name of names) {
+      mkdirSync(path.dirname(path.join(folder, name)), { recursive: true });
+      writeFileSync(path.join(folder, name), '');
+    }
+  }
+
+  it('takes pictures under assets/img and the chart, sorted, and nothing else', () => {
+    files(
+      'assets/img/b.webp',
+      'assets/img/a.png',
+      'assets/img/Z.jpeg',
+      'assets/img/sub/c.jpg',
+      'assets/img/notes.txt',
+      'assets/img/upper.PNG',
+      'assets/data/tcm_en.json',
+      'assets/other.png',
+      'assets/tcm_chart.jpg',
+    );
+    expect(pictureAssetPaths(folder)).toEqual([
+      'assets/img/Z.jpeg',
+      'assets/img/a.png',
+      'assets/img/b.webp',
+      'assets/img/sub/c.jpg',
+      'assets/tcm_chart.jpg',
+    ]);
+  });
+
+  it('gives an empty list, and an empty manifest, when there are no pictures', () => {
+    expect(pictureAssetPaths(folder)).toEqual([]);
+    expect(manifestSource([])).toContain('= {};\n');
+  });
+});
