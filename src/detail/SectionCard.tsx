@@ -9,7 +9,7 @@ import { putOnClipboard } from '../platform/clipboard';
 import { useFloatingMessage } from '../platform/FloatingMessage';
 import type { MaterialIconName } from '../platform/materialIcon';
 import { useWritingDirection } from '../platform/WritingDirection';
-import { trimText } from '../points/trimText';
+import { trimText } from '../store/trimText';
 
 export interface SectionCardProps {
   title: string;

@@ -1,7 +1,7 @@
 import { isLosslessNumber, type LosslessNumber } from 'lossless-json';
 
 import type { Point } from './Point';
-import { trimText } from './trimText';
+import { trimText } from '../store/trimText';
 
 /** A decoded JSON value; numbers may keep the text they were written with. */
 export type JsonValue =

@@ -1,4 +1,5 @@
 import type { PreferenceBackend } from '../platform/PreferenceBackend';
+import { trimText } from './trimText';
 
 /** The keys under which the app keeps its values, exactly as stored. */
 export const StoreKeys = {
@@ -24,10 +25,6 @@ export interface SettingsStore {
   readNote(name: string): Promise<string | undefined>;
   saveNote(name: string, text: string): Promise<void>;
 }
-
-/** The white space trimmed from notes (the same set as the point texts). */
-const EDGE_SPACE =
-  /^[\u0009-\u000d\u0020\u0085\u00a0\u1680\u2000-\u200a\u2028\u2029\u202f\u205f\u3000\ufeff]+|[\u0009-\u000d\u0020\u0085\u00a0\u1680\u2000-\u200a\u2028\u2029\u202f\u205f\u3000\ufeff]+$/g;
 
 type Decoder<T> = (value: unknown) => value is T;
 const isString: Decoder<string> = (v): v is string => typeof v === 'string';
@@ -114,7 +111,7 @@ export function createSettingsStore(backend: PreferenceBackend): SettingsStore {
     },
     readNote: (name) => read(StoreKeys.notePrefix + name, isString),
     saveNote(name, text) {
-      const trimmed = text.replace(EDGE_SPACE, '');
+      const trimmed = trimText(text);
       return trimmed === ''
         ? remove(StoreKeys.notePrefix + name)
         : write(StoreKeys.notePrefix + name, trimmed);
