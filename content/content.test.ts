@@ -5,7 +5,8 @@ import path from 'node:path';
 import { stringify } from 'yaml';
 
 import { buildDataFiles, DATA_FILES, type DataRecord, loadSources, type Source } from './buildData';
-import { PERSIAN_LETTER, type SourcePoint } from './schema';
+import { CAUTIONS, expandCodes, guideViolations } from './guideRules';
+import { type Channel, CHANNELS, LAST_NUMBER, PERSIAN_LETTER, type SourcePoint } from './schema';
 
 const root = path.resolve(__dirname, '..');
 
@@ -76,6 +77,13 @@ describe('the committed data files', () => {
     expect(failures).toEqual([]);
   });
 
+  test('every point follows the writing guide', () => {
+    const problems = loadSources(__dirname).flatMap(({ file, content }) =>
+      content.points.map((p) => guideViolations(content.channel, p).map((v) => `${file}: ${v}`)),
+    );
+    expect(problems.flat()).toEqual([]);
+  });
+
   test('no English text contains Persian letters', () => {
     const failures = en
       .flatMap(textsOf)
@@ -127,12 +135,20 @@ function point(number: number, pinyin: string): SourcePoint {
 describe('buildDataFiles', () => {
   test('orders points by channel, then by number, and writes the same names in both files', () => {
     const files = buildDataFiles([
-      source('EX.yaml', 'EX', point(1, 'Yintang')),
+      source('EX-HN.yaml', 'EX-HN', point(3, 'Yintang')),
+      source('EX-B.yaml', 'EX-B', point(2, 'Jiaji')),
       source('LI.yaml', 'LI', point(11, 'Quchi'), point(4, 'Hegu')),
       source('LU.yaml', 'LU', point(7, 'Lieque')),
       source('ST.yaml', 'ST', zusanli),
     ]);
-    const expected = ['LU 7 Lieque', 'LI 4 Hegu', 'LI 11 Quchi', 'ST 36 Zusanli', 'EX 1 Yintang'];
+    const expected = [
+      'LU 7 Lieque',
+      'LI 4 Hegu',
+      'LI 11 Quchi',
+      'ST 36 Zusanli',
+      'EX-HN 3 Yintang',
+      'EX-B 2 Jiaji',
+    ];
     for (const text of [files.en, files.fa]) {
       expect((JSON.parse(text) as DataRecord[]).map((p) => p.name)).toEqual(expected);
     }
@@ -214,10 +230,17 @@ describe('loadSources', () => {
     ],
     ['tone marks in the Pinyin', { ...zusanli, pinyin: 'Zúsānlǐ' }, 'pinyin'],
     ['a number written as text', { ...zusanli, number: '36' }, 'number'],
+    ['a number past the end of the channel', { ...zusanli, number: 46 }, 'number'],
   ])('names the file, the point and the field of %s', (_, changed, field) => {
     const load = loadFixture('ST.yaml', withPoint(changed));
+    const number = typeof changed.number === 'number' ? changed.number : 36;
     expect(load).toThrow('ST.yaml');
-    expect(load).toThrow(`ST 36: ${field}:`);
+    expect(load).toThrow(`ST ${number}: ${field}:`);
+  });
+
+  test('reads an extra-point region from the file named after it', () => {
+    const text = stringify({ channel: 'EX-HN', points: [{ ...zusanli, number: 3 }] });
+    expect(loadFixture('EX-HN.yaml', text)().map((s) => s.content.channel)).toEqual(['EX-HN']);
   });
 
   test.each([
@@ -227,5 +250,124 @@ describe('loadSources', () => {
     ['a file named after another channel', 'ST_part2.yaml', 'channel: ST\npoints: []\n'],
   ])('names the file of %s', (_, file, text) => {
     expect(loadFixture(file, text)).toThrow(file);
+  });
+});
+
+// A point that meets every rule of the writing guide; each case below breaks one rule.
+const hegu: SourcePoint = {
+  number: 4,
+  pinyin: 'Hegu',
+  chinese: '合谷',
+  images: [],
+  en: {
+    location: 'On the dorsum of the hand, radial to the midpoint of the second metacarpal bone.',
+    needling: 'Perpendicular, 0.5 to 1 cun. Contraindicated in pregnancy.',
+    indications: ['Headache', 'Toothache'],
+    applications: 'Used for pain of the face and head.',
+    remarks:
+      'Source point. Actions: expels wind. Name: joining valleys. Other codes: LI4, LI-4, GI 4 (French), Di 4 (German).',
+  },
+  fa: {
+    location: 'پشت دست، کنار زند اعلایی وسط استخوان دوم کف دست.',
+    needling: 'عمودی، ۰٫۵ تا ۱ cun. در بارداری ممنوع است.',
+    indications: ['سردرد', 'دندان\u200cدرد'],
+    applications: 'برای درد صورت و سر به کار می\u200cرود؛ شن (Shen، روان) را آرام می\u200cکند.',
+    remarks:
+      'نقطه منبع مریدین روده بزرگ. عملکردها: دفع باد. نام: دره\u200cهای به هم پیوسته. کدهای دیگر: LI4، LI-4، GI 4، Di 4.',
+  },
+};
+
+type Break = (p: SourcePoint) => SourcePoint;
+const inEn =
+  (change: Partial<SourcePoint['en']>): Break =>
+  (p) => ({ ...p, en: { ...p.en, ...change } });
+const inFa =
+  (change: Partial<SourcePoint['fa']>): Break =>
+  (p) => ({ ...p, fa: { ...p.fa, ...change } });
+
+describe('guideViolations', () => {
+  test('accepts a point that follows the guide', () => {
+    expect(guideViolations('LI', hegu)).toEqual([]);
+  });
+
+  test.each<[string, Break, string]>([
+    [
+      'the pregnancy caution removed',
+      inEn({ needling: 'Perpendicular, 0.5 to 1 cun.' }),
+      'en.needling',
+    ],
+    ['the Persian caution removed', inFa({ needling: 'عمودی، ۰٫۵ تا ۱ cun.' }), 'fa.needling'],
+    [
+      'the actions removed',
+      inEn({ remarks: 'Source point. Other codes: LI4, LI-4, GI 4, Di 4.' }),
+      'en.remarks',
+    ],
+    [
+      'the Persian actions removed',
+      inFa({ remarks: 'نقطه منبع. کدهای دیگر: LI4، LI-4، GI 4، Di 4.' }),
+      'fa.remarks',
+    ],
+    [
+      'the actions after the codes',
+      inEn({ remarks: 'Other codes: LI4, LI-4, GI 4, Di 4. Actions: expels wind.' }),
+      'before',
+    ],
+    [
+      'the codes part removed',
+      inEn({ remarks: 'Source point. Actions: expels wind.' }),
+      'Other codes',
+    ],
+    [
+      'the hyphenated code missing',
+      inEn({ remarks: 'Actions: x. Other codes: LI4, GI 4, Di 4.' }),
+      'LI-4',
+    ],
+    [
+      'the German code missing',
+      inFa({ remarks: 'عملکردها: دفع باد. کدهای دیگر: LI4، LI-4، GI 4.' }),
+      'Di 4',
+    ],
+    ['an Arabic yeh', inFa({ location: 'پشت دست، كنار استخوان.' }), 'U+0643'],
+    ['an Arabic kaf', inFa({ indications: ['سردرد', 'دندان درد شديد'] }), 'U+064a'],
+    ['کانال for a main channel', inFa({ location: 'روی کانال روده بزرگ، پشت دست.' }), 'مریدین'],
+    [
+      'آرام‌بخش for reducing',
+      inFa({ applications: 'با روش آرام\u200cبخش سوزن زده می\u200cشود.' }),
+      'تخلیه',
+    ],
+    [
+      'a vessel called رگ',
+      inFa({ applications: 'همراه با رگ رن به کار می\u200cرود.' }),
+      'کانال حاکم',
+    ],
+    ['نقطه مو alone', inFa({ applications: 'نقطه مو روده بزرگ است.' }), 'Front-Mu'],
+    [
+      'شن without its Latin term',
+      inFa({ applications: 'شن را آرام می\u200cکند؛ شن (Shen، روان).' }),
+      'Shen',
+    ],
+    ['بی without its Latin term', inFa({ indications: ['سندروم بی اندام بالایی'] }), 'Bi'],
+  ])('flags %s', (_, breakIt, expected) => {
+    const problems = guideViolations('LI', breakIt(hegu));
+    expect(problems).toEqual([expect.stringContaining(expected)]);
+  });
+
+  test.each<[string, Break]>([
+    ['the Du vessel', inFa({ applications: 'روی کانال حاکم (Du Mai) قرار دارد.' })],
+    ['the extraordinary vessels', inFa({ applications: 'با کانال\u200cهای شگفت ارتباط دارد.' })],
+    ['مو meaning hair', inFa({ indications: ['ریزش مو'] })],
+    ['بی glossed', inFa({ indications: ['سندروم بی (Bi، درد انسدادی) و بی\u200cحسی'] })],
+    ['a word that holds بی', inFa({ indications: ['بینایی ضعیف'] })],
+  ])('accepts %s', (_, change) => {
+    expect(guideViolations('LI', change(hegu))).toEqual([]);
+  });
+
+  test('the caution table names only real points', () => {
+    const wrong = CAUTIONS.flatMap((rule) => expandCodes(rule.points)).filter((code) => {
+      const [channel, number] = code.split(' ');
+      const known = (CHANNELS as readonly string[]).includes(channel ?? '');
+      return !known || Number(number) > LAST_NUMBER[channel as Channel];
+    });
+    expect(wrong).toEqual([]);
   });
 });

@@ -16,10 +16,37 @@ export const CHANNELS = [
   'LR',
   'GV',
   'CV',
-  'EX',
+  'EX-HN',
+  'EX-CA',
+  'EX-B',
+  'EX-UE',
+  'EX-LE',
 ] as const;
 
 export type Channel = (typeof CHANNELS)[number];
+
+/** The highest point number of each channel, so that a mistyped number is caught. */
+export const LAST_NUMBER: Readonly<Record<Channel, number>> = {
+  LU: 11,
+  LI: 20,
+  ST: 45,
+  SP: 21,
+  HT: 9,
+  SI: 19,
+  BL: 67,
+  KI: 27,
+  PC: 9,
+  TE: 23,
+  GB: 44,
+  LR: 14,
+  GV: 28,
+  CV: 24,
+  'EX-HN': 15,
+  'EX-CA': 1,
+  'EX-B': 9,
+  'EX-UE': 11,
+  'EX-LE': 12,
+};
 
 // The app trims exactly this set when it reads a data file, so a text that starts or ends with one
 // of these characters would not be shown as written. U+200C is deliberately absent.
@@ -63,10 +90,23 @@ export const pointSchema = z.strictObject({
   fa: languageSchema(persianText),
 });
 
-export const sourceFileSchema = z.strictObject({
-  channel: z.enum(CHANNELS),
-  points: z.array(pointSchema),
-});
+export const sourceFileSchema = z
+  .strictObject({
+    channel: z.enum(CHANNELS),
+    points: z.array(pointSchema),
+  })
+  .superRefine(({ channel, points }, context) => {
+    const last = LAST_NUMBER[channel];
+    points.forEach((point, index) => {
+      if (point.number > last) {
+        context.addIssue({
+          code: 'custom',
+          path: ['points', index, 'number'],
+          message: `${channel} ends at ${last}`,
+        });
+      }
+    });
+  });
 
 export type SourcePoint = z.infer<typeof pointSchema>;
 export type SourceFile = z.infer<typeof sourceFileSchema>;

@@ -1,0 +1,238 @@
+import type { Channel, PointTexts, SourcePoint } from './schema';
+
+type Language = 'en' | 'fa';
+
+/**
+ * A caution that the needling text of the listed points must state, in both languages. `points`
+ * is written as people write it ("BL 11-21, PC 1"), so the table reads like the writing guide.
+ */
+export type CautionRule = {
+  readonly risk: string;
+  readonly points: string;
+  readonly en: RegExp;
+  readonly fa: RegExp;
+};
+
+export const CAUTIONS: readonly CautionRule[] = [
+  {
+    risk: 'the pleura and lung',
+    points:
+      'LU 1-2, LI 16, ST 11-16, ST 18, SP 17-21, SI 13-15, BL 11-21, BL 41-49, KI 22-27, PC 1, TE 15, GB 21-24, LR 14',
+    en: /lung|pleura|pneumothorax/i,
+    fa: /ریه|جنب|پنوموتوراکس/,
+  },
+  {
+    risk: 'pregnancy',
+    points:
+      'LI 4, SP 6, BL 31-34, BL 60, BL 67, GB 21, CV 2-14, KI 11-21, ST 19-30, SP 12-16, LR 13-14',
+    en: /pregnan/i,
+    fa: /باردار/,
+  },
+  {
+    risk: 'a large artery or vein',
+    points: 'LU 9, ST 5, ST 9, ST 42, SP 11-12, HT 1, PC 3, LR 12, LI 18',
+    en: /arter|vein|vessel/i,
+    fa: /شریان|سرخرگ|سیاهرگ|ورید|رگ/,
+  },
+  {
+    risk: 'the medulla or spinal cord',
+    points: 'GV 5-16, GB 20, BL 10',
+    en: /medulla|spinal cord/i,
+    fa: /نخاع/,
+  },
+  {
+    risk: 'the eye and orbit',
+    points: 'ST 1-2, BL 1, EX-HN 7',
+    en: /eye|orbit/i,
+    fa: /چشم|حدقه/,
+  },
+  {
+    risk: 'needling forbidden',
+    points: 'ST 17, CV 8',
+    en: /forbidden|contraindicated|prohibited|not (?:be )?needled/i,
+    fa: /ممنوع/,
+  },
+  {
+    risk: 'electro-acupuncture on the anterior neck',
+    points: 'CV 22-23, LI 18, ST 9-10',
+    en: /electro/i,
+    fa: /الکترو/,
+  },
+  { risk: 'the heart below', points: 'CV 14-15', en: /heart/i, fa: /قلب/ },
+  { risk: 'the liver below', points: 'CV 14-15, LR 13', en: /liver/i, fa: /کبد/ },
+  { risk: 'the kidney below', points: 'BL 22-23, BL 50-52, GB 25', en: /kidney/i, fa: /کلیه/ },
+  { risk: 'the bladder below', points: 'CV 2-3', en: /bladder/i, fa: /مثانه/ },
+];
+
+/** Expands "BL 11-21, PC 1" to the codes it names. */
+export function expandCodes(list: string): string[] {
+  return list.split(',').flatMap((part) => {
+    const match = /^\s*([A-Z]+(?:-[A-Z]+)?) (\d+)(?:-(\d+))?\s*$/.exec(part);
+    if (!match) throw new Error(`not a point list: ${part}`);
+    const [, channel, from, to] = match;
+    const first = Number(from);
+    const last = to === undefined ? first : Number(to);
+    return Array.from({ length: last - first + 1 }, (_, i) => `${channel} ${first + i}`);
+  });
+}
+
+/**
+ * The codes that the "Other codes" part must list besides the WHO forms, per channel: the old
+ * English, French and German forms, each written with the point's number ("V 40", "Ma 36").
+ */
+export const OTHER_CODE_PREFIXES: Readonly<Partial<Record<Channel, readonly string[]>>> = {
+  LU: ['Lu', 'P'],
+  LI: ['GI', 'Di'],
+  ST: ['St', 'E', 'Ma'],
+  SP: ['Sp', 'Rte', 'MP'],
+  HT: ['He', 'C'],
+  SI: ['IG', 'Dü'],
+  BL: ['UB', 'B', 'V', 'Bl'],
+  KI: ['Kid', 'R', 'Ni'],
+  PC: ['P', 'MC', 'KS'],
+  TE: ['TB', 'SJ', 'TH', 'TR', '3E'],
+  GB: ['VB', 'Gb'],
+  LR: ['Liv', 'F', 'Le'],
+  GV: ['Du', 'VG', 'LG'],
+  CV: ['Ren', 'VC', 'KG'],
+};
+
+const REMARK_PARTS: Readonly<Record<Language, { actions: string; codes: string }>> = {
+  en: { actions: 'Actions:', codes: 'Other codes:' },
+  fa: { actions: 'عملکردها:', codes: 'کدهای دیگر:' },
+};
+
+// The Arabic forms of yeh and kaf, which look alike but break search and sorting in Persian.
+const ARABIC_LETTERS = /[\u064a\u0643]/;
+
+const NOT_LETTER_BEFORE = '(?<![\\p{L}\\p{M}\\u200c])';
+const NOT_LETTER_AFTER = '(?![\\p{L}\\p{M}\\u200c])';
+const word = (w: string) => `${NOT_LETTER_BEFORE}${w}${NOT_LETTER_AFTER}`;
+
+/** The names in which «کانال» is right: the extraordinary vessels, as the Help writes them. */
+const VESSEL_WORDS = [
+  'حاکم',
+  'مفهوم',
+  'نافذ',
+  'کمربندی',
+  'یین چیائو',
+  'یانگ چیائو',
+  'یین وی',
+  'یانگ وی',
+];
+
+/** Persian forms that the glossary forbids, with what to write instead. */
+export const BANNED_PERSIAN: readonly { readonly pattern: RegExp; readonly instead: string }[] = [
+  {
+    pattern: new RegExp(
+      `کانال(?!(?: (?:${VESSEL_WORDS.join('|')})|\\u200cهای (?:شگفت|خارق)))`,
+      'u',
+    ),
+    instead: 'مریدین for the twelve channels; کانال only in the names of the extraordinary vessels',
+  },
+  {
+    pattern: /آرام[\u200c ]?بخش/,
+    instead: 'تخلیه for reducing (آرام‌بخش means a tranquilliser)',
+  },
+  {
+    pattern: new RegExp(`${word('رگ')} (?:رن|دو|چونگ|دای|یین|یانگ)`, 'u'),
+    instead: 'کانال حاکم / کانال مفهوم ... for the extraordinary vessels',
+  },
+  {
+    pattern: new RegExp(`نقطه ${word('مو')}(?! جلویی)`, 'u'),
+    instead: 'نقطه مو جلویی (Front-Mu)',
+  },
+];
+
+/** Words that need their Latin term at the first use in a field, or they read as other words. */
+export const GLOSSED_PERSIAN: readonly { readonly term: RegExp; readonly gloss: string }[] = [
+  { term: new RegExp(word('شن'), 'u'), gloss: '(Shen' },
+  { term: new RegExp(word('بی'), 'u'), gloss: '(Bi' },
+];
+
+type Field = keyof PointTexts;
+const FIELDS: readonly Field[] = ['location', 'needling', 'indications', 'applications', 'remarks'];
+
+function fieldTexts(texts: PointTexts): [string, string][] {
+  return FIELDS.map((field) => {
+    const value = texts[field];
+    return [field, Array.isArray(value) ? value.join('\n') : value];
+  });
+}
+
+function escapeRegExp(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}
+
+function hasCode(text: string, prefix: string, number: number, separator: string): boolean {
+  return new RegExp(
+    `(?<![\\p{L}\\p{N}])${escapeRegExp(prefix)}${separator}${number}(?!\\p{N})`,
+    'u',
+  ).test(text);
+}
+
+const cautionsByCode = new Map<string, CautionRule[]>();
+for (const rule of CAUTIONS) {
+  for (const code of expandCodes(rule.points)) {
+    cautionsByCode.set(code, [...(cautionsByCode.get(code) ?? []), rule]);
+  }
+}
+
+/** What a point breaks of the writing guide, each as "CODE: field: problem"; empty when none. */
+export function guideViolations(channel: Channel, point: SourcePoint): string[] {
+  const code = `${channel} ${point.number}`;
+  const problems: string[] = [];
+  const report = (where: string, problem: string) => problems.push(`${code}: ${where}: ${problem}`);
+
+  for (const rule of cautionsByCode.get(code) ?? []) {
+    for (const language of ['en', 'fa'] as const) {
+      if (!rule[language].test(point[language].needling)) {
+        report(
+          `${language}.needling`,
+          `must state the caution of ${rule.risk} (${rule[language]})`,
+        );
+      }
+    }
+  }
+
+  const whoForms = [`${channel}${point.number}`, `${channel}-${point.number}`];
+  for (const language of ['en', 'fa'] as const) {
+    const remarks = point[language].remarks;
+    const { actions, codes } = REMARK_PARTS[language];
+    const actionsAt = remarks.indexOf(actions);
+    const codesAt = remarks.indexOf(codes);
+    if (actionsAt < 0) report(`${language}.remarks`, `has no "${actions}" part`);
+    if (codesAt < 0) report(`${language}.remarks`, `has no "${codes}" part`);
+    if (actionsAt >= 0 && codesAt >= 0 && codesAt < actionsAt) {
+      report(`${language}.remarks`, `"${actions}" must come before "${codes}"`);
+    }
+    if (codesAt < 0) continue;
+    const codesPart = remarks.slice(codesAt);
+    for (const form of whoForms) {
+      if (!codesPart.includes(form)) report(`${language}.remarks`, `other codes lack ${form}`);
+    }
+    for (const prefix of OTHER_CODE_PREFIXES[channel] ?? []) {
+      if (!hasCode(codesPart, prefix, point.number, '[ -]?')) {
+        report(`${language}.remarks`, `other codes lack ${prefix} ${point.number}`);
+      }
+    }
+  }
+
+  for (const [field, text] of fieldTexts(point.fa)) {
+    const where = `fa.${field}`;
+    const arabic = ARABIC_LETTERS.exec(text);
+    if (arabic)
+      report(where, `Arabic letter U+0${arabic[0].charCodeAt(0).toString(16)}; write ی / ک`);
+    for (const { pattern, instead } of BANNED_PERSIAN) {
+      const found = pattern.exec(text);
+      if (found) report(where, `«${found[0]}»: write ${instead}`);
+    }
+    for (const { term, gloss } of GLOSSED_PERSIAN) {
+      const found = term.exec(text);
+      if (found && !text.slice(found.index + found[0].length).startsWith(` ${gloss}`)) {
+        report(where, `the first «${found[0]}» needs its Latin term: «${found[0]} ${gloss}...)»`);
+      }
+    }
+  }
+  return problems;
+}
