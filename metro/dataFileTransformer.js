@@ -8,7 +8,9 @@ module.exports = {
   ...upstream,
   transform(config, projectRoot, filename, data, options) {
     if (DATA_FILE.test(filename)) {
-      const code = `module.exports = ${JSON.stringify(data.toString('utf8'))};`;
+      // An ES module's default export: a plain string as `module.exports` would be copied by the
+      // import interop into an object a property per character.
+      const code = `Object.defineProperty(exports, '__esModule', { value: true });\nexports.default = ${JSON.stringify(data.toString('utf8'))};`;
       return upstream.transform(
         config,
         projectRoot,

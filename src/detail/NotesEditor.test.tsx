@@ -1,6 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { FakePreferenceBackend } from '../platform/FakePreferenceBackend';
+import { StorageFullError } from '../platform/PreferenceBackend';
 import { renderWithProviders } from '../testing/renderWithProviders';
 import { NotesEditor } from './NotesEditor';
 
@@ -39,6 +40,27 @@ describe('NotesEditor', () => {
       }
     });
     await waitFor(() => expect(backend.decoded(noteKey)).toBe('abc'));
+  });
+
+  it('says so when the note cannot be stored, keeps the text and stores it on the next change', async () => {
+    const backend = new FakePreferenceBackend({ [noteKey]: 'old' });
+    const { user } = renderWithProviders(<NotesEditor pointName="LI 4 Hegu" />, { backend });
+    const field = await screen.findByTestId('note-field');
+    backend.failNext('set', 1, new StorageFullError('quota'));
+    await user.type(field, ' and new');
+    expect(await screen.findByText('Could not save: storage is full.')).toBeOnTheScreen();
+    expect(screen.getByTestId('note-field').props.value).toBe('old and new');
+    await waitFor(() => expect(backend.decoded(noteKey)).toBe('old and new'));
+  });
+
+  it('says it in Persian on a Persian page', async () => {
+    const backend = new FakePreferenceBackend({ app_language: 'fa', [noteKey]: 'old' });
+    const { user } = renderWithProviders(<NotesEditor pointName="LI 4 Hegu" />, { backend });
+    const field = await screen.findByTestId('note-field');
+    await screen.findByLabelText('یادداشت\u200cهای شخصی');
+    backend.failNext('set', 1, new StorageFullError('quota'));
+    await user.type(field, 'x');
+    expect(await screen.findByText('ذخیره نشد: فضای ذخیره\u200cسازی پر است.')).toBeOnTheScreen();
   });
 
   it('is not shown when the note cannot be read', async () => {

@@ -2,9 +2,11 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
+import { useFloatingMessage } from '../platform/FloatingMessage';
 import { directionOf, inLanguage, startAlignOf } from '../store/language';
 import { useSettingsStore } from '../store/SettingsStoreContext';
 import { usePageLanguage } from '../store/usePageLanguage';
+import { SAVE_FAILURE_DURATION_MS, saveFailureText } from './saveFailureText';
 import { SectionCard } from './SectionCard';
 
 /**
@@ -16,6 +18,7 @@ export function NotesEditor({ pointName }: { pointName: string }) {
   const languageCode = usePageLanguage();
   const [note, setNote] = useState('');
   const [noteLoaded, setNoteLoaded] = useState(false);
+  const showMessage = useFloatingMessage();
 
   useEffect(() => {
     let shown = true;
@@ -36,7 +39,12 @@ export function NotesEditor({ pointName }: { pointName: string }) {
 
   const onChange = (text: string) => {
     setNote(text);
-    store.saveNote(pointName, text).catch(() => undefined);
+    // The field keeps the text, so the next keystroke tries again.
+    store
+      .saveNote(pointName, text)
+      .catch((error: unknown) =>
+        showMessage(saveFailureText(error, languageCode), SAVE_FAILURE_DURATION_MS),
+      );
   };
 
   const hint = inLanguage(

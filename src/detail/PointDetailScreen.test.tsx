@@ -1,6 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react-native';
 
 import { FakePreferenceBackend } from '../platform/FakePreferenceBackend';
+import { StorageFullError } from '../platform/PreferenceBackend';
 import { makePoint } from '../points/testPoints';
 import { renderWithProviders } from '../testing/renderWithProviders';
 import { PointDetailScreen } from './PointDetailScreen';
@@ -90,13 +91,17 @@ describe('PointDetailScreen', () => {
     expect(screen.getByLabelText('Remove from favorites')).toBeOnTheScreen();
   });
 
-  it('keeps the heart when the store fails during a toggle', async () => {
-    const backend = new FakePreferenceBackend();
+  it.each([
+    [new StorageFullError('quota'), 'Could not save: storage is full.'],
+    [new Error('disk'), 'Could not save.'],
+  ])('keeps the heart and says so when the store fails (%s)', async (error, message) => {
+    const backend = new FakePreferenceBackend({ favorite_points: ['ST 36 Zusanli'] });
     const { user } = renderWithProviders(<PointDetailScreen point={point} />, { backend });
     await screen.findByLabelText('Personal Clinical Notes');
-    backend.failNext('set');
+    backend.failNext('set', 1, error);
     await user.press(screen.getByTestId('favorite-button'));
-    await waitFor(() => expect(backend.values.has('favorite_points')).toBe(false));
+    expect(await screen.findByText(message)).toBeOnTheScreen();
+    expect(backend.decoded('favorite_points')).toEqual(['ST 36 Zusanli']);
     expect(screen.getByLabelText('Add to favorites')).toBeOnTheScreen();
   });
 

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, Text } from 'react-native-paper';
 
 import { useAppTheme } from '../platform/appTheme';
+import { useFloatingMessage } from '../platform/FloatingMessage';
 import { materialIcon } from '../platform/materialIcon';
 import { WritingDirection } from '../platform/WritingDirection';
 import { HighlightedText } from '../points/HighlightedText';
@@ -14,6 +15,7 @@ import { useSettingsStore } from '../store/SettingsStoreContext';
 import { usePageLanguage } from '../store/usePageLanguage';
 import { ImageGallery } from './ImageGallery';
 import { NotesEditor } from './NotesEditor';
+import { SAVE_FAILURE_DURATION_MS, saveFailureText } from './saveFailureText';
 import { SectionCard } from './SectionCard';
 
 // The app bar's foreground is white in both themes.
@@ -35,6 +37,7 @@ export function PointDetailScreen({ point, query }: { point: Point; query?: stri
   const navigation = useAppNavigation();
   const languageCode = usePageLanguage();
   const [pointIsFavorite, setPointIsFavorite] = useState(false);
+  const showMessage = useFloatingMessage();
   const shown = useRef(true);
   // Presses of the heart run one after another, so it always ends showing what is stored.
   const toggles = useRef<Promise<void>>(Promise.resolve());
@@ -60,8 +63,11 @@ export function PointDetailScreen({ point, query }: { point: Point; query?: stri
         const favorite = await store.isFavorite(point.name);
         await (favorite ? store.removeFavorite(point.name) : store.addFavorite(point.name));
         if (shown.current) setPointIsFavorite(!favorite);
-      } catch {
-        // The heart keeps showing what it showed; nothing is reported.
+      } catch (error) {
+        // The heart keeps showing what is stored.
+        if (shown.current) {
+          showMessage(saveFailureText(error, languageCode), SAVE_FAILURE_DURATION_MS);
+        }
       }
     });
     return toggles.current;

@@ -1,6 +1,7 @@
 import type { PreferenceBackend } from './PreferenceBackend';
 
-type Operation = 'fetchAll' | 'set' | 'remove';
+type Operation = 'fetchAll' | 'fetch' | 'set' | 'remove';
+type Listener = (key: string | null, value: string | null) => void;
 
 /**
  * In-memory preference store for tests. Failures can be injected per operation, and writes can be
@@ -10,7 +11,7 @@ export class FakePreferenceBackend implements PreferenceBackend {
   readonly values: Map<string, string>;
   /** Every write that reached the store, in order of arrival. */
   readonly writes: { key: string; value: string | null }[] = [];
-  private failures = new Map<Operation, number>();
+  private failures = new Map<Operation, { left: number; error?: Error }>();
   private held: (() => void)[] | null = null;
   fetchCount = 0;
 
@@ -23,9 +24,10 @@ export class FakePreferenceBackend implements PreferenceBackend {
     this.values.set(key, raw);
   }
 
-  /** The next `times` calls of `operation` fail. */
-  failNext(operation: Operation, times = 1): void {
-    this.failures.set(operation, (this.failures.get(operation) ?? 0) + times);
+  /** The next `times` calls of `operation` fail, with `error` when given. */
+  failNext(operation: Operation, times = 1, error?: Error): void {
+    const left = this.failures.get(operation)?.left ?? 0;
+    this.failures.set(operation, { left: left + times, error });
   }
 
   /** Writes wait until `release` is called. */
@@ -51,6 +53,26 @@ export class FakePreferenceBackend implements PreferenceBackend {
     return new Map(this.values);
   }
 
+  async fetch(key: string): Promise<string | undefined> {
+    await this.maybeFail('fetch');
+    return this.values.get(key);
+  }
+
+  private listeners = new Set<Listener>();
+
+  watch(onChange: Listener): () => void {
+    this.listeners.add(onChange);
+    return () => this.listeners.delete(onChange);
+  }
+
+  /** Another tab of the app changes a stored value: stores it and tells the watchers. */
+  changeElsewhere(key: string, value: unknown): void {
+    const raw = value === undefined ? null : JSON.stringify(value);
+    if (raw === null) this.values.delete(key);
+    else this.values.set(key, raw);
+    this.listeners.forEach((listener) => listener(key, raw));
+  }
+
   async set(key: string, value: string): Promise<void> {
     await this.gate();
     await this.maybeFail('set');
@@ -72,10 +94,10 @@ export class FakePreferenceBackend implements PreferenceBackend {
 
   private async maybeFail(operation: Operation): Promise<void> {
     await Promise.resolve();
-    const left = this.failures.get(operation) ?? 0;
-    if (left > 0) {
-      this.failures.set(operation, left - 1);
-      throw new Error(`${operation} failed`);
+    const failure = this.failures.get(operation);
+    if (failure && failure.left > 0) {
+      failure.left -= 1;
+      throw failure.error ?? new Error(`${operation} failed`);
     }
   }
 }

@@ -1,5 +1,5 @@
-// The data files are packaged as text modules (see metro/dataFileTransformer.js); each language is
-// its own chunk, fetched only when that language is loaded.
+// On a phone the data files are packaged as text modules (see metro/dataFileTransformer.js), each
+// language its own module, loaded only when that language is loaded. The web build fetches them.
 const textAssets: Readonly<Record<string, () => Promise<{ default: string }>>> = {
   'assets/data/tcm_en.json': () => import('../../assets/data/tcm_en.json'),
   'assets/data/tcm_fa.json': () => import('../../assets/data/tcm_fa.json'),

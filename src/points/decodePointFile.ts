@@ -1,4 +1,4 @@
-import { parse as parseLossless } from 'lossless-json';
+import { isLosslessNumber, parse as parseLossless } from 'lossless-json';
 
 import type { Point } from './Point';
 import { pointFromJson, type JsonObject, type JsonValue } from './pointFromJson';
@@ -14,8 +14,11 @@ function decodeJson(text: string): unknown {
   return sawNumber ? parseLossless(text) : value;
 }
 
+// The lossless decoder gives numbers as objects of its own, which are not JSON objects.
 function isObject(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+  return (
+    typeof value === 'object' && value !== null && !Array.isArray(value) && !isLosslessNumber(value)
+  );
 }
 
 /**

@@ -84,6 +84,9 @@ describe('decodePointFile', () => {
     ['a top level that is not an array', '{"name": "A"}', /not an array/],
     ['an element that is not an object', '[{"name": "A"}, "B"]', /element 1 is not an object/],
     ['an element that is an array', '[[]]', /element 0 is not an object/],
+    ['an element that is a number', '[1, {"name": "A"}]', /element 0 is not an object/],
+    ['a number after the objects', '[{"name": "A"}, 2.50]', /element 1 is not an object/],
+    ['an element that is null', '[{"name": "A"}, null]', /element 1 is not an object/],
   ])('rejects %s', (_, text, message) => {
     expect(() => decodePointFile(text)).toThrow(message);
   });

@@ -1,5 +1,6 @@
-export const FONT_SIZE_MIN = 0.85;
-export const FONT_SIZE_MAX = 1.35;
+import { FONT_SIZE_MAX, FONT_SIZE_MIN } from '../store/SettingsStore';
+
+export { FONT_SIZE_MAX, FONT_SIZE_MIN };
 const DIVISIONS = 4;
 
 /** The five positions of the text-size slider, from the minimum a quarter of the range apart. */

@@ -1,5 +1,18 @@
 import { FakePreferenceBackend } from '../platform/FakePreferenceBackend';
-import { createSettingsStore } from './SettingsStore';
+import { createSettingsStore, type SettingsStore } from './SettingsStore';
+
+const readerOf = {
+  app_language: 'readLanguage',
+  isDarkMode: 'readDarkMode',
+  fontSizeFactor: 'readFontSizeFactor',
+  favorite_points: 'loadFavorites',
+} as const;
+const defaultOf = {
+  app_language: 'en',
+  isDarkMode: false,
+  fontSizeFactor: 1.0,
+  favorite_points: new Set(),
+};
 
 describe('SettingsStore', () => {
   it('answers the defaults from an empty store', async () => {
@@ -126,15 +139,141 @@ describe('SettingsStore', () => {
     ['isDarkMode', '"yes"', 'readDarkMode', false],
     ['fontSizeFactor', '"large"', 'readFontSizeFactor', 1.0],
     ['favorite_points', '"LI 4"', 'loadFavorites', new Set()],
-    ['favorite_points', '["LI 4", 7]', 'loadFavorites', new Set()],
+    [
+      'favorite_points',
+      '["ST 36", 5, null, {"a": 1}, "LI 4"]',
+      'loadFavorites',
+      new Set(['ST 36', 'LI 4']),
+    ],
+    ['fontSizeFactor', '0', 'readFontSizeFactor', 1.0],
+    ['fontSizeFactor', '100', 'readFontSizeFactor', 1.0],
+    ['fontSizeFactor', '-1.2', 'readFontSizeFactor', 1.0],
+    ['fontSizeFactor', '1e999', 'readFontSizeFactor', 1.0],
+    ['fontSizeFactor', '0.84', 'readFontSizeFactor', 1.0],
+    ['fontSizeFactor', '0.85', 'readFontSizeFactor', 0.85],
+    ['fontSizeFactor', '1.35', 'readFontSizeFactor', 1.35],
+    ...(['app_language', 'isDarkMode', 'fontSizeFactor', 'favorite_points'] as const).map(
+      (key) => [key, 'null', readerOf[key], defaultOf[key]] as const,
+    ),
+    ['personal_note_P', '42', 'readNote', undefined],
   ] as const)(
-    'reads %s stored as %s as its default and leaves it in place',
+    'reads %s stored as %s as %p and leaves it in place',
     async (key, raw, op, expected) => {
       const backend = new FakePreferenceBackend();
       backend.setRaw(key, raw);
       const store = createSettingsStore(backend);
-      await expect(store[op]()).resolves.toEqual(expected);
+      await expect(store[op]('P')).resolves.toEqual(expected);
       expect(backend.values.get(key)).toBe(raw);
     },
   );
+
+  it('keeps the other items of a mixed favourites list in order when one is added', async () => {
+    const backend = new FakePreferenceBackend();
+    backend.setRaw('favorite_points', '["ST 36", 5, "LI 4"]');
+    const store = createSettingsStore(backend);
+    await store.addFavorite('SP 6');
+    expect(backend.decoded('favorite_points')).toEqual(['ST 36', 'LI 4', 'SP 6']);
+  });
+
+  describe('when a write fails', () => {
+    it.each([
+      [
+        'a note',
+        (s: SettingsStore) => s.saveNote('P', 'new'),
+        (s: SettingsStore) => s.readNote('P'),
+        'old',
+      ],
+      [
+        'a removed note',
+        (s: SettingsStore) => s.saveNote('P', ' '),
+        (s: SettingsStore) => s.readNote('P'),
+        'old',
+      ],
+      [
+        'a favourite',
+        (s: SettingsStore) => s.addFavorite('B'),
+        async (s: SettingsStore) => [...(await s.loadFavorites())],
+        ['A'],
+      ],
+      [
+        'a setting',
+        (s: SettingsStore) => s.saveDarkMode(false),
+        (s: SettingsStore) => s.readDarkMode(),
+        true,
+      ],
+    ])(
+      'reports the failure for %s and reads what is still stored',
+      async (_, write, read, kept) => {
+        const backend = new FakePreferenceBackend({
+          personal_note_P: 'old',
+          favorite_points: ['A'],
+          isDarkMode: true,
+        });
+        const store = createSettingsStore(backend);
+        await store.readLanguage();
+        backend.failNext('set');
+        backend.failNext('remove');
+        await expect(write(store)).rejects.toThrow('failed');
+        await expect(read(store)).resolves.toEqual(kept);
+        expect(backend.decoded('personal_note_P')).toBe('old');
+        expect(backend.decoded('favorite_points')).toEqual(['A']);
+      },
+    );
+
+    it('keeps a later write of the same key that succeeded', async () => {
+      const backend = new FakePreferenceBackend();
+      const store = createSettingsStore(backend);
+      await store.readLanguage();
+      backend.failNext('set');
+      const failing = store.saveNote('P', 'first');
+      const later = store.saveNote('P', 'second');
+      await expect(failing).rejects.toThrow();
+      await later;
+      await expect(store.readNote('P')).resolves.toBe('second');
+    });
+  });
+
+  describe('with another tab of the app on the same store', () => {
+    it('takes the values that the other tab changes', async () => {
+      const backend = new FakePreferenceBackend({ personal_note_P: 'mine' });
+      const store = createSettingsStore(backend);
+      await expect(store.readNote('P')).resolves.toBe('mine');
+      backend.changeElsewhere('personal_note_P', 'theirs');
+      backend.changeElsewhere('isDarkMode', true);
+      await expect(store.readNote('P')).resolves.toBe('theirs');
+      await expect(store.readDarkMode()).resolves.toBe(true);
+      backend.changeElsewhere('personal_note_P', undefined);
+      await expect(store.readNote('P')).resolves.toBeUndefined();
+    });
+
+    it.each([
+      ['told of the change', true],
+      ['not yet told of it', false],
+    ])('never erases a favourite the other tab added, %s', async (_, told) => {
+      const backend = new FakePreferenceBackend({ favorite_points: ['A'] });
+      const store = createSettingsStore(backend);
+      await store.loadFavorites();
+      if (told) backend.changeElsewhere('favorite_points', ['A', 'ST 36']);
+      else backend.setRaw('favorite_points', '["A","ST 36"]');
+      await store.addFavorite('LI 4');
+      await store.removeFavorite('A');
+      expect(backend.decoded('favorite_points')).toEqual(['ST 36', 'LI 4']);
+      await expect(store.loadFavorites()).resolves.toEqual(new Set(['ST 36', 'LI 4']));
+    });
+
+    it('answers reads with every queued favourite change while writes wait', async () => {
+      const backend = new FakePreferenceBackend();
+      const store = createSettingsStore(backend);
+      await store.loadFavorites();
+      backend.holdWrites();
+      const writes = ['A', 'B', 'C'].map((name) => store.addFavorite(name));
+      await Promise.resolve();
+      backend.release();
+      for (let i = 0; i < 5; i++) {
+        await expect(store.loadFavorites()).resolves.toEqual(new Set(['A', 'B', 'C']));
+      }
+      await Promise.all(writes);
+      expect(backend.decoded('favorite_points')).toEqual(['A', 'B', 'C']);
+    });
+  });
 });

@@ -26,25 +26,56 @@ export interface SettingsStore {
   saveNote(name: string, text: string): Promise<void>;
 }
 
-type Decoder<T> = (value: unknown) => value is T;
-const isString: Decoder<string> = (v): v is string => typeof v === 'string';
-const isBoolean: Decoder<boolean> = (v): v is boolean => typeof v === 'boolean';
-const isNumber: Decoder<number> = (v): v is number => typeof v === 'number' && Number.isFinite(v);
-const isStringList: Decoder<string[]> = (v): v is string[] =>
-  Array.isArray(v) && v.every((item) => typeof item === 'string');
+/** The range of the text-size setting; a stored factor outside it reads as the default. */
+export const FONT_SIZE_MIN = 0.85;
+export const FONT_SIZE_MAX = 1.35;
+
+/** Turns a decoded stored value into the app's type, or undefined when it is not one. */
+type Decoder<T> = (value: unknown) => T | undefined;
+const asString: Decoder<string> = (v) => (typeof v === 'string' ? v : undefined);
+const asBoolean: Decoder<boolean> = (v) => (typeof v === 'boolean' ? v : undefined);
+// A factor the slider cannot set (0, 100, NaN) would make the text unreadable and the slider
+// unreachable, so only the slider's range counts as a stored factor.
+const asFontSizeFactor: Decoder<number> = (v) =>
+  typeof v === 'number' && v >= FONT_SIZE_MIN && v <= FONT_SIZE_MAX ? v : undefined;
+// Items of another type are skipped; the stored list keeps them until the app next writes it.
+const asStringList: Decoder<string[]> = (v) =>
+  Array.isArray(v) ? v.filter((item): item is string => typeof item === 'string') : undefined;
+
+function decodeRaw<T>(raw: string | undefined, decode: Decoder<T>): T | undefined {
+  if (raw === undefined) return undefined;
+  try {
+    // A value of another type than the app writes reads as absent; it stays stored until the
+    // app writes that key.
+    return decode(JSON.parse(raw));
+  } catch {
+    return undefined;
+  }
+}
 
 /**
  * The one layer over the preference store. All values are read from one in-memory snapshot,
- * fetched once per run; writes update the snapshot at once and reach the platform store one after
- * another, in the order they were made, so the stored value is always that of the last write.
+ * fetched once per run and kept current with the changes other tabs make; writes update the
+ * snapshot at once and reach the platform store one after another, in the order they were made,
+ * so the stored value is always that of the last write. A write that the platform store refuses
+ * fails, and the snapshot goes back to what is stored.
  */
 export function createSettingsStore(backend: PreferenceBackend): SettingsStore {
   let opening: Promise<Map<string, string>> | null = null;
   let writeQueue: Promise<unknown> = Promise.resolve();
+  const changeCount = new Map<string, number>();
 
   function snapshot(): Promise<Map<string, string>> {
     if (!opening) {
-      const attempt = backend.fetchAll();
+      const attempt = backend.fetchAll().then((values) => {
+        // Another tab's change replaces the snapshot's copy before this tab's next read or write.
+        backend.watch((key, value) => {
+          if (key === null) values.clear();
+          else if (value === null) values.delete(key);
+          else values.set(key, value);
+        });
+        return values;
+      });
       opening = attempt;
       // A failed opening is forgotten, so that the next operation tries again.
       attempt.catch(() => {
@@ -55,16 +86,7 @@ export function createSettingsStore(backend: PreferenceBackend): SettingsStore {
   }
 
   async function read<T>(key: string, decode: Decoder<T>): Promise<T | undefined> {
-    const raw = (await snapshot()).get(key);
-    if (raw === undefined) return undefined;
-    try {
-      const value: unknown = JSON.parse(raw);
-      // A value of another type than the app writes reads as absent; it stays stored until the
-      // app writes that key.
-      return decode(value) ? value : undefined;
-    } catch {
-      return undefined;
-    }
+    return decodeRaw((await snapshot()).get(key), decode);
   }
 
   function persist(operation: () => Promise<void>): Promise<void> {
@@ -73,48 +95,75 @@ export function createSettingsStore(backend: PreferenceBackend): SettingsStore {
     return done;
   }
 
-  async function write(key: string, value: unknown): Promise<void> {
+  /**
+   * Sets (or, for undefined, removes) the raw value of a key, in the snapshot at once, then in the
+   * platform store. `next` computes the value from the one it replaces; with `rebase` it runs
+   * again when the write's turn comes, on what is stored then, so that a change made meanwhile by
+   * another tab is kept.
+   */
+  async function change(
+    key: string,
+    next: (value: string | undefined) => string | undefined,
+    rebase = false,
+  ): Promise<void> {
     const values = await snapshot();
-    const raw = JSON.stringify(value);
-    values.set(key, raw);
-    return persist(() => backend.set(key, raw));
+    const put = (value: string | undefined) => {
+      if (value === undefined) values.delete(key);
+      else values.set(key, value);
+    };
+    const before = values.get(key);
+    const raw = next(before);
+    put(raw);
+    // Only the newest change of a key may set the snapshot from the store, or a read could miss
+    // a change that is still waiting for its turn.
+    const turn = (changeCount.get(key) ?? 0) + 1;
+    changeCount.set(key, turn);
+    const isNewest = () => changeCount.get(key) === turn;
+    return persist(async () => {
+      try {
+        const written = rebase ? next(await backend.fetch(key)) : raw;
+        if (rebase && isNewest()) put(written);
+        await (written === undefined ? backend.remove(key) : backend.set(key, written));
+      } catch (error) {
+        // Not stored: the snapshot shows again what the platform store holds.
+        if (isNewest()) put(await backend.fetch(key).catch(() => before));
+        throw error;
+      }
+    });
   }
 
-  async function remove(key: string): Promise<void> {
-    const values = await snapshot();
-    values.delete(key);
-    return persist(() => backend.remove(key));
-  }
+  const write = (key: string, value: unknown) => change(key, () => JSON.stringify(value));
 
   async function loadFavorites(): Promise<Set<string>> {
-    return new Set((await read(StoreKeys.favorites, isStringList)) ?? []);
+    return new Set((await read(StoreKeys.favorites, asStringList)) ?? []);
+  }
+
+  /** Applies one change to the favourites as they are in the snapshot and as they are stored. */
+  function changeFavorites(edit: (favorites: Set<string>) => void): Promise<void> {
+    const edited = (raw: string | undefined) => {
+      const favorites = new Set(decodeRaw(raw, asStringList) ?? []);
+      edit(favorites);
+      return JSON.stringify([...favorites]);
+    };
+    return change(StoreKeys.favorites, edited, true);
   }
 
   return {
-    readLanguage: async () => (await read(StoreKeys.language, isString)) ?? 'en',
+    readLanguage: async () => (await read(StoreKeys.language, asString)) ?? 'en',
     saveLanguage: (code) => write(StoreKeys.language, code),
-    readDarkMode: async () => (await read(StoreKeys.darkMode, isBoolean)) ?? false,
+    readDarkMode: async () => (await read(StoreKeys.darkMode, asBoolean)) ?? false,
     saveDarkMode: (flag) => write(StoreKeys.darkMode, flag),
-    readFontSizeFactor: async () => (await read(StoreKeys.fontSizeFactor, isNumber)) ?? 1.0,
+    readFontSizeFactor: async () => (await read(StoreKeys.fontSizeFactor, asFontSizeFactor)) ?? 1.0,
     saveFontSizeFactor: (factor) => write(StoreKeys.fontSizeFactor, factor),
     loadFavorites,
     isFavorite: async (name) => (await loadFavorites()).has(name),
-    async addFavorite(name) {
-      const favorites = await loadFavorites();
-      favorites.add(name);
-      return write(StoreKeys.favorites, [...favorites]);
-    },
-    async removeFavorite(name) {
-      const favorites = await loadFavorites();
-      favorites.delete(name);
-      return write(StoreKeys.favorites, [...favorites]);
-    },
-    readNote: (name) => read(StoreKeys.notePrefix + name, isString),
+    addFavorite: (name) => changeFavorites((favorites) => favorites.add(name)),
+    removeFavorite: (name) => changeFavorites((favorites) => favorites.delete(name)),
+    readNote: (name) => read(StoreKeys.notePrefix + name, asString),
     saveNote(name, text) {
       const trimmed = trimText(text);
-      return trimmed === ''
-        ? remove(StoreKeys.notePrefix + name)
-        : write(StoreKeys.notePrefix + name, trimmed);
+      const key = StoreKeys.notePrefix + name;
+      return trimmed === '' ? change(key, () => undefined) : write(key, trimmed);
     },
   };
 }
