@@ -31,6 +31,9 @@ export default defineConfig({
     browserName: 'chromium',
     isMobile: true,
     hasTouch: true,
+    // The service worker serves the build from its cache after a first visit; only the tests of
+    // offline use let it run, so that every other test sees the network as it is.
+    serviceWorkers: 'block',
     launchOptions: {
       executablePath: chromiumPath(),
       args: ['--disable-background-networking', '--disable-component-update', '--disable-sync'],

@@ -144,6 +144,28 @@ test.describe('About', () => {
     expect(target).toBe('_blank');
     expect(features.split(',')).toContain('noopener');
   });
+
+  test('links are real links: an address, a new tab, no opener, and a tap opens just once', async ({
+    page,
+    context,
+  }) => {
+    await recordOpenedWindows(page);
+    await openApp(page);
+    await page.getByTestId('tab-3').click();
+    for (const id of ['reference-link-1', 'reference-link-2']) {
+      const link = page.getByTestId(id);
+      expect(await link.evaluate((el) => el.tagName)).toBe('A');
+      await expect(link).toHaveAttribute('href', /^https:\/\//);
+      await expect(link).toHaveAttribute('target', '_blank');
+      await expect(link).toHaveAttribute('rel', 'noopener noreferrer');
+    }
+    await expect(page.getByRole('link')).toHaveCount(2);
+    await page.getByTestId('reference-link-2').click();
+    await expect.poll(() => openedWindows(page)).toHaveLength(1);
+    // The anchor's own navigation is held back: no second tab, and the app stays where it is.
+    expect(context.pages()).toHaveLength(1);
+    await expect(page.getByTestId('about-title')).toBeVisible();
+  });
 });
 
 test.describe('Contact', () => {

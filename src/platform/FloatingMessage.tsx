@@ -1,7 +1,13 @@
 import { createContext, useCallback, useContext, useRef, useState, type ReactNode } from 'react';
 import { Snackbar } from 'react-native-paper';
 
-type Show = (text: string, durationMs: number) => void;
+/** A button of a message, such as "Reload". */
+export interface MessageAction {
+  readonly label: string;
+  readonly onPress: () => void;
+}
+
+type Show = (text: string, durationMs: number, action?: MessageAction) => void;
 
 const FloatingMessageContext = createContext<Show>(() => undefined);
 
@@ -10,18 +16,21 @@ const FloatingMessageContext = createContext<Show>(() => undefined);
  * messages never queue up.
  */
 export function FloatingMessageProvider({ children }: { children: ReactNode }) {
-  const [message, setMessage] = useState<{ text: string; duration: number; id: number } | null>(
-    null,
-  );
+  const [message, setMessage] = useState<{
+    text: string;
+    duration: number;
+    id: number;
+    action?: MessageAction;
+  } | null>(null);
   const [visible, setVisible] = useState(false);
   const nextId = useRef(0);
 
-  const show = useCallback<Show>((text, durationMs) => {
+  const show = useCallback<Show>((text, durationMs, action) => {
     const id = ++nextId.current;
     setVisible(false);
     requestAnimationFrame(() => {
       if (id !== nextId.current) return;
-      setMessage({ text, duration: durationMs, id });
+      setMessage({ text, duration: durationMs, id, action });
       setVisible(true);
     });
   }, []);
@@ -33,6 +42,7 @@ export function FloatingMessageProvider({ children }: { children: ReactNode }) {
         visible={visible}
         duration={message?.duration ?? 1000}
         onDismiss={() => setVisible(false)}
+        action={message?.action}
         testID="floating-message"
       >
         {message?.text ?? ''}

@@ -1,4 +1,10 @@
-import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import {
+  type GestureResponderEvent,
+  Platform,
+  StyleSheet,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { useWritingDirection } from '../platform/WritingDirection';
@@ -6,6 +12,13 @@ import { openExternalLink } from './openExternalLink';
 
 /** The colour of every link, the same in both themes. */
 const LINK_COLOUR = '#2196F3';
+
+// On the web a link is a real anchor, so that it can be opened in a new tab, copied and read as a
+// link by screen readers; a plain tap still goes through openExternalLink.
+const anchorOf = (address: string) =>
+  Platform.OS === 'web'
+    ? { href: address, hrefAttrs: { target: '_blank', rel: 'noopener noreferrer' } }
+    : {};
 
 /**
  * A tappable address of the reference pages. Its text always reads left to right (addresses are
@@ -30,7 +43,10 @@ export function ExternalLink({
       role="link"
       testID={testID}
       suppressHighlighting
-      onPress={() => {
+      {...anchorOf(address)}
+      onPress={(event: GestureResponderEvent) => {
+        // The anchor's own navigation would open the address a second time.
+        event.preventDefault();
         void openExternalLink(address);
       }}
       style={[styles.link, { textAlign: rtl ? 'right' : 'left' }, style]}

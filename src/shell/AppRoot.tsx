@@ -9,6 +9,7 @@ import { WritingDirection } from '../platform/WritingDirection';
 import { directionOf } from '../store/language';
 import { SettingsStoreProvider } from '../store/SettingsStoreContext';
 import { AppNavigator } from './AppNavigator';
+import { AppUpdateNotice } from './AppUpdateNotice';
 import { navigationLinking } from './navigationLinking';
 import { RootContext } from './RootContext';
 import { buildNavigationTheme, buildPaperTheme } from './themes';
@@ -55,6 +56,7 @@ export function AppRoot(services: RootServices) {
               >
                 <AppNavigator />
               </NavigationContainer>
+              <AppUpdateNotice languageCode={root.languageCode} />
             </FloatingMessageProvider>
           </WritingDirection>
         </PaperProvider>

@@ -1,0 +1,182 @@
+import { chromium, expect, type Page, test } from '@playwright/test';
+import { execFileSync } from 'node:child_process';
+import { cpSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import type { Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import os from 'node:os';
+import path from 'node:path';
+
+import { openApp } from './app';
+
+test.use({ serviceWorkers: 'allow' });
+
+let pageErrors: string[];
+let failedRequests: string[];
+test.beforeEach(({ page }) => {
+  pageErrors = [];
+  failedRequests = [];
+  page.on('pageerror', (error) => pageErrors.push(error.message));
+  page.on('requestfailed', (request) => {
+    // A load cut short by the page's own reload is no failure of the network.
+    if (request.failure()?.errorText !== 'net::ERR_ABORTED') failedRequests.push(request.url());
+  });
+});
+test.afterEach(() => {
+  expect(pageErrors).toEqual([]);
+  expect(failedRequests).toEqual([]);
+});
+
+/** Waits until the service worker has precached the build and controls the page. */
+async function installOffline(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+  await page.reload();
+  await expect
+    .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null))
+    .toBe(true);
+}
+
+async function pictureLoaded(page: Page, testId: string): Promise<void> {
+  await expect
+    .poll(() =>
+      page
+        .getByTestId(testId)
+        .first()
+        .evaluate((el) => {
+          const image = el instanceof HTMLImageElement ? el : el.querySelector('img');
+          return image !== null && image.complete && image.naturalWidth > 0;
+        }),
+    )
+    .toBe(true);
+}
+
+test('after one visit the whole app works with the network gone', async ({ page, context }) => {
+  test.setTimeout(60_000);
+  await openApp(page);
+  await installOffline(page);
+  await context.setOffline(true);
+
+  await page.reload();
+  await expect(page.getByRole('heading', { name: 'Points' })).toBeVisible();
+  await page.getByTestId('search-field').fill('hegu');
+  await page.getByTestId('point-row').first().click();
+  await page.getByTestId('card-title').filter({ hasText: 'Images' }).click();
+  await pictureLoaded(page, 'gallery-picture');
+  await page.getByTestId('gallery-thumbnail').first().click();
+  await page.goBack();
+  await page.goBack();
+
+  await page.getByLabel('Settings').click();
+  await page.getByRole('radio', { name: 'فارسی' }).click();
+  await expect(page.getByRole('heading', { name: 'تنظیمات' })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('point-row').first()).toContainText(/[\u0600-\u06ff]/);
+  await page.getByLabel('تنظیمات').click();
+  await page.getByRole('radio', { name: 'English' }).click();
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: 'Points' })).toBeVisible();
+
+  await page.getByRole('tab', { name: 'Help' }).click();
+  await expect(page.getByTestId('section-card').first()).toBeVisible();
+  await page.getByRole('tab', { name: 'About' }).click();
+  await pictureLoaded(page, 'about-chart');
+});
+
+test('a new build is offered with a reload, not swapped in', async ({ page }) => {
+  test.setTimeout(90_000);
+  // A copy of the build on a server of its own, so that the test can publish a second build.
+  const dir = mkdtempSync(path.join(os.tmpdir(), 'orvana-build-'));
+  cpSync(process.env.ORVANA_DIST ?? 'dist', dir, { recursive: true });
+  const { createStaticServer } = (await import('../scripts/serveStatic.mjs')) as {
+    createStaticServer: (root: string) => Server;
+  };
+  const server = createStaticServer(dir);
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  try {
+    await page.goto(origin);
+    await expect(page.getByRole('heading', { name: 'Points' })).toBeVisible();
+    await installOffline(page);
+
+    writeFileSync(path.join(dir, 'release-note.txt'), 'second build');
+    execFileSync('node', ['scripts/finishWebBuild.mjs', dir], { stdio: 'ignore' });
+    await page.evaluate(async () => {
+      const registration = await navigator.serviceWorker.getRegistration();
+      await registration?.update();
+    });
+    await expect(page.getByText('A new version is available')).toBeVisible({ timeout: 20_000 });
+    // The running version stays until the user chooses.
+    await expect(page.getByRole('heading', { name: 'Points' })).toBeVisible();
+    await page.getByRole('button', { name: 'Reload' }).click();
+    await expect(page.getByText('A new version is available')).toBeHidden();
+    await expect(page.getByRole('heading', { name: 'Points' })).toBeVisible();
+    await expect
+      .poll(() =>
+        page.evaluate(async () => {
+          const cached = await caches.match('/release-note.txt', { ignoreSearch: true });
+          return cached ? cached.text() : null;
+        }),
+      )
+      .toBe('second build');
+  } finally {
+    server.close();
+    rmSync(dir, { recursive: true, force: true });
+  }
+});
+
+test('the browser finds the web build installable', async ({ baseURL }, testInfo) => {
+  // A private window is never offered an install, so this one keeps a profile of its own.
+  const profile = mkdtempSync(path.join(os.tmpdir(), 'orvana-profile-'));
+  const context = await chromium.launchPersistentContext(profile, {
+    ...testInfo.project.use.launchOptions,
+    baseURL,
+  });
+  const page = context.pages()[0] ?? (await context.newPage());
+  await page.goto('/');
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+  const session = await context.newCDPSession(page);
+  const { installabilityErrors } = (await session.send('Page.getInstallabilityErrors')) as {
+    installabilityErrors: unknown[];
+  };
+  expect(installabilityErrors).toEqual([]);
+  const manifest = await session.send('Page.getAppManifest');
+  expect(manifest.errors).toEqual([]);
+  await context.close();
+  rmSync(profile, { recursive: true, force: true });
+});
+
+test('the content security policy is in force and no page breaks it', async ({ page }) => {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as { cspViolations?: string[] }).cspViolations = seen;
+    document.addEventListener('securitypolicyviolation', (event) =>
+      seen.push(`${event.violatedDirective} ${event.blockedURI}`),
+    );
+  });
+  await openApp(page);
+  const policy = await page
+    .locator('meta[http-equiv="Content-Security-Policy"]')
+    .getAttribute('content');
+  expect(policy).toContain("default-src 'none'");
+  expect(policy).toContain("script-src 'self'");
+
+  await page.getByTestId('search-field').fill('hegu');
+  await page.getByTestId('point-row').first().click();
+  await page.getByTestId('card-title').filter({ hasText: 'Images' }).click();
+  await page.getByTestId('gallery-thumbnail').first().click();
+  await page.goBack();
+  await page.goBack();
+  await page.getByRole('tab', { name: 'Favorites' }).click();
+  await page.getByRole('tab', { name: 'Help' }).click();
+  await page.getByRole('tab', { name: 'About' }).click();
+  await pictureLoaded(page, 'about-chart');
+  await page.getByRole('tab', { name: 'Contact' }).click();
+  await page.getByLabel('Settings').click();
+  await page.getByRole('switch', { name: 'Dark Mode' }).click();
+  expect(await page.evaluate(() => (window as { cspViolations?: string[] }).cspViolations)).toEqual(
+    [],
+  );
+});

@@ -1,0 +1,31 @@
+/**
+ * The web build's service worker: registers it, and tells when a new version of the app has been
+ * downloaded and waits. `apply` hands over to it and reloads the page; until then the running
+ * version stays as it is, so nothing changes under the user's hands.
+ */
+export function watchForAppUpdate(onUpdateReady: (apply: () => void) => void): void {
+  if (typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
+  const workers = navigator.serviceWorker;
+  // The first install of a page that no worker controls is no update.
+  const isUpdate = () => workers.controller !== null;
+  const offer = (waiting: ServiceWorker) =>
+    onUpdateReady(() => {
+      workers.addEventListener('controllerchange', () => window.location.reload(), { once: true });
+      waiting.postMessage({ type: 'SKIP_WAITING' });
+    });
+
+  workers
+    .register(`${process.env.EXPO_BASE_URL ?? ''}/sw.js`)
+    .then((registration) => {
+      if (registration.waiting && isUpdate()) offer(registration.waiting);
+      registration.addEventListener('updatefound', () => {
+        const installing = registration.installing;
+        installing?.addEventListener('statechange', () => {
+          if (installing.state === 'installed' && isUpdate()) offer(installing);
+        });
+      });
+    })
+    .catch(() => {
+      // Without a worker the app works as before, only not offline.
+    });
+}

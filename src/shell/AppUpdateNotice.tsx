@@ -1,0 +1,26 @@
+import { useEffect, useState } from 'react';
+
+import { watchForAppUpdate } from '../platform/appUpdates';
+import { useFloatingMessage } from '../platform/FloatingMessage';
+import { inLanguage } from '../store/language';
+
+// Shown until the user acts on it: a day is as good as for ever here.
+const UNTIL_ACTED_ON_MS = 24 * 60 * 60 * 1000;
+
+/** Offers a reload when a new version of the web build is ready; draws nothing itself. */
+export function AppUpdateNotice({ languageCode }: { languageCode: string }) {
+  const showMessage = useFloatingMessage();
+  const [apply, setApply] = useState<(() => void) | null>(null);
+
+  useEffect(() => watchForAppUpdate((ready) => setApply(() => ready)), []);
+
+  useEffect(() => {
+    if (!apply) return;
+    showMessage(
+      inLanguage(languageCode, 'A new version is available', 'نسخه جدیدی در دسترس است'),
+      UNTIL_ACTED_ON_MS,
+      { label: inLanguage(languageCode, 'Reload', 'بارگذاری دوباره'), onPress: apply },
+    );
+  }, [apply, languageCode, showMessage]);
+  return null;
+}
