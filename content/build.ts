@@ -22,9 +22,9 @@ function main(): void {
     const count = counts.get(channel);
     if (count === undefined) continue;
     total += count;
-    console.log(`${channel.padEnd(3)} ${String(count).padStart(4)}`);
+    console.log(`${channel.padEnd(5)} ${String(count).padStart(4)}`);
   }
-  console.log(`all ${String(total).padStart(4)}`);
+  console.log(`all   ${String(total).padStart(4)}`);
   console.log(`wrote ${Object.values(DATA_FILES).join(' and ')}`);
 }
 

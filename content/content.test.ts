@@ -6,6 +6,8 @@ import { stringify } from 'yaml';
 
 import { buildDataFiles, DATA_FILES, type DataRecord, loadSources, type Source } from './buildData';
 import { CAUTIONS, expandCodes, guideViolations } from './guideRules';
+import { decodePointFile } from '../src/points/decodePointFile';
+import { filterPoints, SearchMode } from '../src/points/search';
 import { type Channel, CHANNELS, LAST_NUMBER, PERSIAN_LETTER, type SourcePoint } from './schema';
 
 const root = path.resolve(__dirname, '..');
@@ -83,6 +85,49 @@ describe('the committed data files', () => {
     );
     expect(problems.flat()).toEqual([]);
   });
+
+  // The abbreviations that the Help page lists for the channels: a full-text search for any of
+  // them with a point's number finds that point, in both languages.
+  const HELP_ABBREVIATIONS: Readonly<Record<string, Channel>> = {
+    BL: 'BL',
+    UB: 'BL',
+    REN: 'CV',
+    CV: 'CV',
+    DU: 'GV',
+    GV: 'GV',
+    KID: 'KI',
+    KI: 'KI',
+    KD: 'KI',
+    LIV: 'LR',
+    LR: 'LR',
+    LV: 'LR',
+    TB: 'TE',
+    TH: 'TE',
+    SJ: 'TE',
+    GB: 'GB',
+    LU: 'LU',
+    SI: 'SI',
+    SP: 'SP',
+    ST: 'ST',
+  };
+
+  test.each(['en', 'fa'] as const)(
+    'a full-text search for each channel abbreviation of the Help finds every point (%s)',
+    (lang) => {
+      const points = decodePointFile(committed[lang]);
+      const missed = Object.entries(HELP_ABBREVIATIONS).flatMap(([abbreviation, channel]) =>
+        points
+          .filter((p) => p.name.startsWith(`${channel} `))
+          .map((p) => `${abbreviation} ${p.name.split(' ')[1]}`)
+          .filter((query) => {
+            const found = filterPoints(points, query.toLowerCase(), SearchMode.fullText);
+            const code = `${channel} ${query.split(' ')[1]} `;
+            return !found.some((p) => p.name.startsWith(code));
+          }),
+      );
+      expect(missed).toEqual([]);
+    },
+  );
 
   test('no English text contains Persian letters', () => {
     const failures = en

@@ -88,11 +88,11 @@ export const OTHER_CODE_PREFIXES: Readonly<Partial<Record<Channel, readonly stri
   HT: ['He', 'C'],
   SI: ['IG', 'Dü'],
   BL: ['UB', 'B', 'V', 'Bl'],
-  KI: ['Kid', 'R', 'Ni'],
+  KI: ['Kid', 'KD', 'R', 'Ni'],
   PC: ['P', 'MC', 'KS'],
   TE: ['TB', 'SJ', 'TH', 'TR', '3E'],
   GB: ['VB', 'Gb'],
-  LR: ['Liv', 'F', 'Le'],
+  LR: ['Liv', 'LV', 'F', 'Le'],
   GV: ['Du', 'VG', 'LG'],
   CV: ['Ren', 'VC', 'KG'],
 };
