@@ -41,32 +41,36 @@ function escapeHtml(text: string): string {
 
 /**
  * The browser's limit: the names in plain HTML, with a field that filters them by the same rule
- * as the app (names and indications, or every text, lower-cased).
+ * as the app (names and indications, or every text, lower-cased). The search texts come in a file
+ * of their own, fetched after the names are shown, as the app fetches its data.
  */
-function staticPage(records: readonly DataRecord[]): string {
+function staticPage(records: readonly DataRecord[]): { html: string; texts: string } {
   const rows = records
     .map((r) => `<li data-testid="point-row">${escapeHtml(r.name)}</li>`)
     .join('');
-  const texts = records.map((r) => ({
-    short: [r.name, ...r.indications].join('\n').toLowerCase(),
-    full: JSON.stringify(r).toLowerCase(),
-  }));
-  return `<!DOCTYPE html><html><head><meta charset="utf-8">
+  const texts = JSON.stringify({
+    names: records.map((r) => r.name),
+    short: records.map((r) => [r.name, ...r.indications].join('\n').toLowerCase()),
+    full: records.map((r) => JSON.stringify(r).toLowerCase()),
+  });
+  const html = `<!DOCTYPE html><html><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1"><title>static</title></head>
 <body><input data-testid="search-field"><label><input type="checkbox" data-testid="chip-full-text">full</label>
 <ul data-testid="point-list">${rows}</ul>
 <script>
-const texts = ${JSON.stringify(texts)};
-const names = ${JSON.stringify(records.map((r) => r.name))};
 const list = document.querySelector('ul'), field = document.querySelector('input'), full = document.querySelector('[type=checkbox]');
-function draw() {
-  const q = field.value.toLowerCase();
-  const key = full.checked ? 'full' : 'short';
-  list.innerHTML = names.filter((_, i) => texts[i][key].includes(q))
-    .map((n) => '<li data-testid="point-row">' + n.replace(/[&<>]/g, (c) => '&#' + c.charCodeAt(0) + ';') + '</li>').join('');
-}
-field.addEventListener('input', draw); full.addEventListener('change', draw);
+fetch('/static-texts.json').then((r) => r.json()).then((t) => {
+  function draw() {
+    const q = field.value.toLowerCase();
+    const texts = full.checked ? t.full : t.short;
+    list.innerHTML = t.names.filter((_, i) => texts[i].includes(q))
+      .map((n) => '<li data-testid="point-row">' + n.replace(/[&<>]/g, (c) => '&#' + c.charCodeAt(0) + ';') + '</li>').join('');
+  }
+  field.addEventListener('input', draw); full.addEventListener('change', draw);
+  draw();
+});
 </script></body></html>`;
+  return { html, texts };
 }
 
 function median(values: number[]): number {
@@ -134,9 +138,12 @@ async function measure(
     route.fulfill({ contentType: 'application/json', body }),
   );
   if (target === 'static') {
-    const html = staticPage(records);
+    const { html, texts } = staticPage(records);
     await page.route('**/static.html', (route) =>
       route.fulfill({ contentType: 'text/html', body: html }),
+    );
+    await page.route('**/static-texts.json', (route) =>
+      route.fulfill({ contentType: 'application/json', body: texts }),
     );
   }
   await page.addInitScript(OBSERVE_FIRST_NAME);

@@ -26,7 +26,10 @@ const views: Record<string, Step> = {
   viewer: async (page) => {
     await page.getByTestId('search-field').fill('hegu');
     await page.getByTestId('point-row').first().click();
-    await page.getByTestId('card-title').filter({ hasText: /Images|تصاویر/ }).click();
+    await page
+      .getByTestId('card-title')
+      .filter({ hasText: /Images|تصاویر/ })
+      .click();
     await page.getByTestId('gallery-thumbnail').first().click();
   },
 };
