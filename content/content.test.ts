@@ -407,6 +407,43 @@ describe('guideViolations', () => {
     expect(guideViolations('LI', change(hegu))).toEqual([]);
   });
 
+  const facts: NonNullable<SourcePoint['facts']> = {
+    angles: ['perpendicular'],
+    depth: 'medium',
+    cautions: ['pregnancy'],
+    painful: false,
+    moxa: 'allowed',
+    bloodletting: 'none',
+    cupping: false,
+    landmark: 'second metacarpal bone',
+  };
+  const withFacts =
+    (change: Partial<typeof facts>): Break =>
+    (p) => ({
+      ...p,
+      facts: { ...facts, ...change },
+    });
+
+  test('accepts facts that agree with the needling text', () => {
+    expect(guideViolations('LI', withFacts({})(hegu))).toEqual([]);
+  });
+
+  test.each<[string, Break, string]>([
+    ['the caution pictogram missing', withFacts({ cautions: [] }), 'facts.cautions'],
+    ['an angle the text does not give', withFacts({ angles: ['oblique'] }), 'oblique'],
+    ['no angle where needling is allowed', withFacts({ angles: [], depth: 'none' }), 'forbid'],
+    ['a depth of none with an angle', withFacts({ depth: 'none' }), 'none'],
+    [
+      'moxa allowed where the text rules it out',
+      (p) =>
+        withFacts({})(inEn({ needling: `${p.en.needling} Moxibustion is contraindicated.` })(p)),
+      'rules out moxibustion',
+    ],
+    ['moxa ruled out that the text allows', withFacts({ moxa: 'contraindicated' }), 'does not say'],
+  ])('flags facts with %s', (_, breakIt, expected) => {
+    expect(guideViolations('LI', breakIt(hegu))).toEqual([expect.stringContaining(expected)]);
+  });
+
   test('the caution table names only real points', () => {
     const wrong = CAUTIONS.flatMap((rule) => expandCodes(rule.points)).filter((code) => {
       const [channel, number] = code.split(' ');

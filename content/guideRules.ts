@@ -1,4 +1,4 @@
-import type { Channel, PointTexts, SourcePoint } from './schema';
+import type { Channel, PointFacts, PointTexts, SourcePoint } from './schema';
 
 type Language = 'en' | 'fa';
 
@@ -11,6 +11,8 @@ export type CautionRule = {
   readonly points: string;
   readonly en: RegExp;
   readonly fa: RegExp;
+  /** The caution pictogram that the point's facts must hold, if the risk has one. */
+  readonly pictogram?: PointFacts['cautions'][number];
 };
 
 export const CAUTIONS: readonly CautionRule[] = [
@@ -20,6 +22,7 @@ export const CAUTIONS: readonly CautionRule[] = [
       'LU 1-2, LI 16, ST 11-16, ST 18, SP 17-21, SI 13-15, BL 11-21, BL 41-49, KI 22-27, PC 1, TE 15, GB 21-24, LR 14',
     en: /lung|pleura|pneumothorax/i,
     fa: /ریه|جنب|پنوموتوراکس/,
+    pictogram: 'lung',
   },
   {
     risk: 'pregnancy',
@@ -27,24 +30,28 @@ export const CAUTIONS: readonly CautionRule[] = [
       'LI 4, SP 6, BL 31-34, BL 60, BL 67, GB 21, CV 2-14, KI 11-21, ST 19-30, SP 12-16, LR 13-14',
     en: /pregnan/i,
     fa: /باردار/,
+    pictogram: 'pregnancy',
   },
   {
     risk: 'a large artery or vein',
     points: 'LU 9, ST 5, ST 9, ST 42, SP 11-12, HT 1, PC 3, LR 12, LI 18',
     en: /arter|vein|vessel/i,
     fa: /شریان|سرخرگ|سیاهرگ|ورید|رگ/,
+    pictogram: 'artery',
   },
   {
     risk: 'the medulla or spinal cord',
     points: 'GV 5-16, GB 20, BL 10',
     en: /medulla|spinal cord/i,
     fa: /نخاع/,
+    pictogram: 'spinal-cord',
   },
   {
     risk: 'the eye and orbit',
     points: 'ST 1-2, BL 1, EX-HN 7',
     en: /eye|orbit/i,
     fa: /چشم|حدقه/,
+    pictogram: 'eye',
   },
   {
     risk: 'needling forbidden',
@@ -58,10 +65,28 @@ export const CAUTIONS: readonly CautionRule[] = [
     en: /electro/i,
     fa: /الکترو/,
   },
-  { risk: 'the heart below', points: 'CV 14-15', en: /heart/i, fa: /قلب/ },
-  { risk: 'the liver below', points: 'CV 14-15, LR 13', en: /liver/i, fa: /کبد/ },
-  { risk: 'the kidney below', points: 'BL 22-23, BL 50-52, GB 25', en: /kidney/i, fa: /کلیه/ },
-  { risk: 'the bladder below', points: 'CV 2-3', en: /bladder/i, fa: /مثانه/ },
+  { risk: 'the heart below', points: 'CV 14-15', en: /heart/i, fa: /قلب/, pictogram: 'organ' },
+  {
+    risk: 'the liver below',
+    points: 'CV 14-15, LR 13',
+    en: /liver/i,
+    fa: /کبد/,
+    pictogram: 'organ',
+  },
+  {
+    risk: 'the kidney below',
+    points: 'BL 22-23, BL 50-52, GB 25',
+    en: /kidney/i,
+    fa: /کلیه/,
+    pictogram: 'organ',
+  },
+  {
+    risk: 'the bladder below',
+    points: 'CV 2-3',
+    en: /bladder/i,
+    fa: /مثانه/,
+    pictogram: 'organ',
+  },
 ];
 
 /** Expands "BL 11-21, PC 1" to the codes it names. */
@@ -178,6 +203,44 @@ for (const rule of CAUTIONS) {
   }
 }
 
+// "Moxibustion is contraindicated", "moxa is forbidden": said of the point as practised today.
+const MOXA_CONTRAINDICATED =
+  /\b(?:moxibustion|moxa)\b(?: is| are)? (?:strictly |absolutely )?(?:contraindicated|forbidden|prohibited|not (?:used|applied|allowed))\b/i;
+const NEEDLING_FORBIDDEN =
+  /\bneedling (?:is )?(?:strictly |absolutely )?(?:forbidden|contraindicated|prohibited)\b/i;
+
+const ANGLE_WORDS: Readonly<Record<PointFacts['angles'][number], RegExp>> = {
+  perpendicular: /perpendicular/i,
+  oblique: /oblique/i,
+  transverse: /transverse|horizontal|subcutaneous/i,
+};
+
+/** Where the facts of a point contradict its own needling text. */
+function factsViolations(code: string, facts: PointFacts, needling: string): string[] {
+  const problems: string[] = [];
+  const report = (problem: string) => problems.push(`${code}: facts: ${problem}`);
+  if (
+    MOXA_CONTRAINDICATED.test(needling) &&
+    !['contraindicated', 'questionable'].includes(facts.moxa)
+  ) {
+    report(`the needling text rules out moxibustion, but moxa is "${facts.moxa}"`);
+  }
+  if (facts.moxa === 'contraindicated' && !/\bmox/i.test(needling)) {
+    report('moxa is "contraindicated", but the needling text does not say so');
+  }
+  const forbidden = NEEDLING_FORBIDDEN.test(needling);
+  if ((facts.angles.length === 0) !== (facts.depth === 'none')) {
+    report('no angle goes with depth "none", and only with it');
+  }
+  if (facts.angles.length === 0 && !forbidden) {
+    report('no angle of insertion, but the needling text does not forbid needling');
+  }
+  for (const angle of facts.angles) {
+    if (!ANGLE_WORDS[angle].test(needling)) report(`angle "${angle}" is not in the needling text`);
+  }
+  return problems;
+}
+
 /** What a point breaks of the writing guide, each as "CODE: field: problem"; empty when none. */
 export function guideViolations(channel: Channel, point: SourcePoint): string[] {
   const code = `${channel} ${point.number}`;
@@ -193,7 +256,11 @@ export function guideViolations(channel: Channel, point: SourcePoint): string[] 
         );
       }
     }
+    if (point.facts && rule.pictogram && !point.facts.cautions.includes(rule.pictogram)) {
+      report('facts.cautions', `must hold "${rule.pictogram}" for the caution of ${rule.risk}`);
+    }
   }
+  if (point.facts) problems.push(...factsViolations(code, point.facts, point.en.needling));
 
   const whoForms = [`${channel}${point.number}`, `${channel}-${point.number}`];
   for (const language of ['en', 'fa'] as const) {

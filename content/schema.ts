@@ -81,11 +81,35 @@ function languageSchema(field: typeof text) {
   });
 }
 
+/**
+ * The needling facts that a point's picture shows as pictograms, in the terms of the Help's
+ * legend. They restate the `needling` text, so the content test checks that the two agree.
+ */
+export const factsSchema = z.strictObject({
+  /** Empty only where needling is forbidden. */
+  angles: z.array(z.enum(['perpendicular', 'oblique', 'transverse'])),
+  /** shallow: up to 0.5 cun; medium: 0.5 to 1 cun; deep: over 1 cun. */
+  depth: z.enum(['shallow', 'medium', 'deep', 'none']),
+  /** The structures at risk. */
+  cautions: z.array(
+    z.enum(['lung', 'artery', 'nerve', 'eye', 'organ', 'spinal-cord', 'peritoneum', 'pregnancy']),
+  ),
+  painful: z.boolean(),
+  moxa: z.enum(['recommended', 'allowed', 'questionable', 'contraindicated']),
+  bloodletting: z.enum(['recommended', 'possible', 'questionable', 'none']),
+  cupping: z.boolean(),
+  /** The structure that is crucial to find the point, in English, or null. */
+  landmark: z.string().min(1).nullable(),
+});
+
+export type PointFacts = z.infer<typeof factsSchema>;
+
 export const pointSchema = z.strictObject({
   number: z.number().int().positive(),
   pinyin: z.string().regex(LATIN_WORDS, 'must be Latin letters, words joined by spaces or hyphens'),
   chinese: z.string().regex(HAN, 'must be Chinese characters'),
   images: z.array(text),
+  facts: factsSchema.optional(),
   en: languageSchema(text),
   fa: languageSchema(persianText),
 });
