@@ -3,15 +3,15 @@ import path from 'node:path';
 import { parseDocument } from 'yaml';
 import type { z } from 'zod';
 
+import { languages, type LanguageCode } from '../src/i18n/languages';
 import { CHANNELS, type PointTexts, type SourceFile, sourceFileSchema } from './schema';
 
-export type Language = 'en' | 'fa';
+export type Language = LanguageCode;
 
-/** Where each data file lives, relative to the project root. */
-export const DATA_FILES: Readonly<Record<Language, string>> = {
-  en: 'assets/data/tcm_en.json',
-  fa: 'assets/data/tcm_fa.json',
-};
+/** Where each data file lives, relative to the project root: as the app's language table says. */
+export const DATA_FILES = Object.fromEntries(
+  languages.map((language) => [language.code, language.dataFile]),
+) as Readonly<Record<Language, string>>;
 
 export type Source = {
   /** The file as it is named in messages. */

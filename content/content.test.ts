@@ -153,6 +153,16 @@ const zusanli: SourcePoint = {
   pinyin: 'Zusanli',
   chinese: '足三里',
   images: ['img/ST36_leg.png'],
+  facts: {
+    angles: ['perpendicular'],
+    depth: 'deep',
+    cautions: [],
+    painful: false,
+    moxa: 'recommended',
+    bloodletting: 'none',
+    cupping: false,
+    landmark: 'tibia',
+  },
   en: {
     location: 'Below the knee, lateral to the tibia.',
     needling: 'Perpendicular, 1 to 2 cun.',
@@ -299,11 +309,23 @@ describe('loadSources', () => {
 });
 
 // A point that meets every rule of the writing guide; each case below breaks one rule.
+const facts: SourcePoint['facts'] = {
+  angles: ['perpendicular'],
+  depth: 'medium',
+  cautions: ['pregnancy'],
+  painful: false,
+  moxa: 'allowed',
+  bloodletting: 'none',
+  cupping: false,
+  landmark: 'second metacarpal bone',
+};
+
 const hegu: SourcePoint = {
   number: 4,
   pinyin: 'Hegu',
   chinese: '合谷',
   images: [],
+  facts,
   en: {
     location: 'On the dorsum of the hand, radial to the midpoint of the second metacarpal bone.',
     needling: 'Perpendicular, 0.5 to 1 cun. Contraindicated in pregnancy.',
@@ -407,16 +429,6 @@ describe('guideViolations', () => {
     expect(guideViolations('LI', change(hegu))).toEqual([]);
   });
 
-  const facts: NonNullable<SourcePoint['facts']> = {
-    angles: ['perpendicular'],
-    depth: 'medium',
-    cautions: ['pregnancy'],
-    painful: false,
-    moxa: 'allowed',
-    bloodletting: 'none',
-    cupping: false,
-    landmark: 'second metacarpal bone',
-  };
   const withFacts =
     (change: Partial<typeof facts>): Break =>
     (p) => ({

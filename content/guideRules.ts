@@ -206,8 +206,9 @@ for (const rule of CAUTIONS) {
 // "Moxibustion is contraindicated", "moxa is forbidden": said of the point as practised today.
 const MOXA_CONTRAINDICATED =
   /\b(?:moxibustion|moxa)\b(?: is| are)? (?:strictly |absolutely )?(?:contraindicated|forbidden|prohibited|not (?:used|applied|allowed))\b/i;
+// Needling forbidden, or not done at all (points treated by moxibustion or pricking only).
 const NEEDLING_FORBIDDEN =
-  /\bneedling (?:is )?(?:strictly |absolutely )?(?:forbidden|contraindicated|prohibited)\b/i;
+  /\bneedling (?:is )?(?:strictly |absolutely )?(?:forbidden|contraindicated|prohibited)\b|\b(?:not|seldom|never) (?:normally |usually |generally )?needled\b/i;
 
 const ANGLE_WORDS: Readonly<Record<PointFacts['angles'][number], RegExp>> = {
   perpendicular: /perpendicular/i,
@@ -256,11 +257,11 @@ export function guideViolations(channel: Channel, point: SourcePoint): string[] 
         );
       }
     }
-    if (point.facts && rule.pictogram && !point.facts.cautions.includes(rule.pictogram)) {
+    if (rule.pictogram && !point.facts.cautions.includes(rule.pictogram)) {
       report('facts.cautions', `must hold "${rule.pictogram}" for the caution of ${rule.risk}`);
     }
   }
-  if (point.facts) problems.push(...factsViolations(code, point.facts, point.en.needling));
+  problems.push(...factsViolations(code, point.facts, point.en.needling));
 
   const whoForms = [`${channel}${point.number}`, `${channel}-${point.number}`];
   for (const language of ['en', 'fa'] as const) {

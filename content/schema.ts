@@ -109,7 +109,7 @@ export const pointSchema = z.strictObject({
   pinyin: z.string().regex(LATIN_WORDS, 'must be Latin letters, words joined by spaces or hyphens'),
   chinese: z.string().regex(HAN, 'must be Chinese characters'),
   images: z.array(text),
-  facts: factsSchema.optional(),
+  facts: factsSchema,
   en: languageSchema(text),
   fa: languageSchema(persianText),
 });
