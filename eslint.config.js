@@ -9,4 +9,5 @@ module.exports = defineConfig([
     files: ['jest/**/*.js', 'metro/**/*.js', 'plugins/**/*.js', '*.config.js'],
     languageOptions: { globals: { ...globals.node, ...globals.jest } },
   },
+  { files: ['public/**/*.js'], languageOptions: { globals: globals.browser } },
 ]);

@@ -13,7 +13,7 @@ export async function openApp(page: Page, stored: Record<string, unknown> = {}):
     Object.fromEntries(Object.entries(stored).map(([k, v]) => [k, JSON.stringify(v)])),
   );
   await page.goto('/');
-  await expect(page.getByTestId('tab-0')).toBeVisible();
+  await expect(page.getByTestId('tab-points')).toBeVisible();
 }
 
 /** The stored (decoded) value of a key, as the app left it in local storage. */

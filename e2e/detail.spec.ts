@@ -32,7 +32,7 @@ test('the heart survives a reload and the point appears on the Favorites tab', a
   await expect(page.getByLabel('Remove from favorites')).toBeVisible();
   expect(await storedValue(page, 'favorite_points')).toEqual(['LI 4 Hegu']);
   await page.reload();
-  await page.getByTestId('tab-1').click();
+  await page.getByTestId('tab-favorites').click();
   await expect(page.getByTestId('point-row')).toHaveCount(1);
   await page.getByTestId('point-row').click();
   await expect(page.getByLabel('Remove from favorites')).toBeVisible();

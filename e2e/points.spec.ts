@@ -12,11 +12,12 @@ test('typing narrows the list at once, in either letter case', async ({ page }) 
   await field.pressSequentially('hegu');
   await expect(rows(page)).toHaveCount(1);
   await expect(rows(page).first()).toHaveAccessibleName('LI 4 Hegu');
-  await field.fill('HEAD');
+  // A code prefix: a channel's points are fixed, fewer than a screenful, and more than one.
+  await field.fill('LI 1');
   const upper = await rows(page).allTextContents();
-  await field.fill('head');
+  await field.fill('li 1');
   expect(await rows(page).allTextContents()).toEqual(upper);
-  expect(upper.length).toBeGreaterThan(0);
+  expect(upper.length).toBeGreaterThan(1);
   expect(upper.length).toBeLessThan(all);
 });
 
@@ -37,8 +38,8 @@ test('a search, another tab and back gives an empty field and the whole list', a
   await openApp(page);
   await page.getByTestId('search-field').fill('hegu');
   await expect(rows(page)).toHaveCount(1);
-  await page.getByTestId('tab-2').click();
-  await page.getByTestId('tab-0').click();
+  await page.getByTestId('tab-help').click();
+  await page.getByTestId('tab-points').click();
   await expect(page.getByTestId('search-field')).toHaveValue('');
   await expect(rows(page).first()).toHaveAccessibleName('LU 1 Zhongfu');
   expect(await rows(page).count()).toBeGreaterThan(1);

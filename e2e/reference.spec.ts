@@ -43,7 +43,7 @@ test.describe('Help', () => {
     page,
   }) => {
     await openApp(page);
-    await page.getByTestId('tab-2').click();
+    await page.getByTestId('tab-help').click();
     const titles = page.getByTestId('card-title');
     await expect(titles).toHaveCount(8);
     await expect(titles.first()).toHaveAttribute('aria-expanded', 'true');
@@ -60,7 +60,7 @@ test.describe('Help', () => {
 
   test('Persian: Persian titles, right to left, texts at the right edge', async ({ page }) => {
     await openApp(page, { app_language: 'fa' });
-    await page.getByTestId('tab-2').click();
+    await page.getByTestId('tab-help').click();
     await expect(page.getByText('راهنمای استفاده از برنامه', { exact: true })).toBeVisible();
     await expect(page.getByText('نکات کاربردی', { exact: true })).toBeVisible();
     await expect(page.getByText('How to Use the App')).toHaveCount(0);
@@ -77,7 +77,7 @@ test.describe('Help', () => {
   test('in a window 1200 pixels wide the frame is 760 wide and centred', async ({ page }) => {
     await page.setViewportSize({ width: 1200, height: 900 });
     await openApp(page);
-    await page.getByTestId('tab-2').click();
+    await page.getByTestId('tab-help').click();
     const frame = (await page.getByTestId('reference-frame').boundingBox())!;
     expect(frame.width).toBe(760);
     expect(frame.x).toBe((1200 - 760) / 2);
@@ -95,7 +95,7 @@ test.describe('About', () => {
       page,
     }) => {
       await openApp(page, { app_language: language });
-      await page.getByTestId('tab-3').click();
+      await page.getByTestId('tab-about').click();
       await expect(page.getByText(title, { exact: true })).toBeVisible();
       const edges = await columnEdges(page);
       const titleGlyphs = await glyphs(page.getByTestId('about-title'));
@@ -122,7 +122,7 @@ test.describe('About', () => {
   test('a chart that cannot be loaded gives way to the gradient box', async ({ page }) => {
     await page.route('**/tcm_chart*', (route) => route.abort());
     await openApp(page, { app_language: 'fa' });
-    await page.getByTestId('tab-3').click();
+    await page.getByTestId('tab-about').click();
     const fallback = page.getByTestId('chart-fallback');
     await expect(fallback).toBeVisible();
     await expect(fallback).toContainText('Traditional Chinese Medicine');
@@ -136,7 +136,7 @@ test.describe('About', () => {
   test('tapping a reference link asks the browser to open its address', async ({ page }) => {
     await recordOpenedWindows(page);
     await openApp(page);
-    await page.getByTestId('tab-3').click();
+    await page.getByTestId('tab-about').click();
     await page.getByTestId('reference-link-1').click();
     await expect.poll(() => openedWindows(page)).toHaveLength(1);
     const [url, target, features = ''] = (await openedWindows(page))[0]!;
@@ -151,7 +151,7 @@ test.describe('About', () => {
   }) => {
     await recordOpenedWindows(page);
     await openApp(page);
-    await page.getByTestId('tab-3').click();
+    await page.getByTestId('tab-about').click();
     for (const id of ['reference-link-1', 'reference-link-2']) {
       const link = page.getByTestId(id);
       expect(await link.evaluate((el) => el.tagName)).toBe('A');
@@ -172,7 +172,7 @@ test.describe('Contact', () => {
   test('English: the e-mail line opens a mail to the first developer', async ({ page }) => {
     await recordOpenedWindows(page);
     await openApp(page);
-    await page.getByTestId('tab-4').click();
+    await page.getByTestId('tab-contact').click();
     await expect(page.getByText('Developers', { exact: true })).toBeVisible();
     await expect(page.getByTestId('reference-scroll')).toHaveCount(0);
     const email = page.getByText('Email: feedback@orvana.example', { exact: true });
@@ -192,7 +192,7 @@ test.describe('Contact', () => {
     page,
   }) => {
     await openApp(page, { app_language: 'fa' });
-    await page.getByTestId('tab-4').click();
+    await page.getByTestId('tab-contact').click();
     await expect(page.getByText('توسعه\u200cدهندگان', { exact: true })).toBeVisible();
     const edges = await columnEdges(page);
     for (const text of [

@@ -6,7 +6,7 @@ test('first start opens in English on the Points tab', async ({ page }) => {
   await openApp(page);
   await expect(page).toHaveTitle('Orvana');
   await expect(page.getByRole('heading', { name: 'Points' })).toBeVisible();
-  await expect(page.getByTestId('tab-0')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('tab-points')).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByLabel('Settings')).toBeVisible();
   for (const label of ['Points', 'Favorites', 'Help', 'About', 'Contact']) {
     await expect(page.getByRole('tab', { name: label })).toBeVisible();
@@ -21,8 +21,8 @@ test('a stored Persian language gives Persian labels and a right-to-left tab bar
   await expect(page.getByLabel('تنظیمات')).toBeVisible();
   const favorites = page.getByRole('tab', { name: 'علاقه\u200cمندی\u200cها' });
   await expect(favorites).toBeVisible();
-  const points = await page.getByTestId('tab-0').boundingBox();
-  const contact = await page.getByTestId('tab-4').boundingBox();
+  const points = await page.getByTestId('tab-points').boundingBox();
+  const contact = await page.getByTestId('tab-contact').boundingBox();
   expect(points!.x).toBeGreaterThan(contact!.x);
 });
 
@@ -43,7 +43,7 @@ test('dark mode and text size set on the Settings screen survive a reload', asyn
   expect(await storedValue(page, 'isDarkMode')).toBe(true);
 
   await page.reload();
-  await expect(page.getByTestId('tab-0')).toBeVisible();
+  await expect(page.getByTestId('tab-points')).toBeVisible();
   // The theme moves to dark over 200 ms once the stored value is applied.
   await expect
     .poll(() => page.getByRole('tablist').evaluate((el) => getComputedStyle(el).backgroundColor))
@@ -67,5 +67,5 @@ test('a language change keeps Settings open and returns the home on the same tab
   expect(await storedValue(page, 'app_language')).toBe('fa');
   await page.goBack();
   await expect(page.getByRole('heading', { name: 'علاقه\u200cمندی\u200cها' })).toBeVisible();
-  await expect(page.getByTestId('tab-1')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('tab-favorites')).toHaveAttribute('aria-selected', 'true');
 });

@@ -1,11 +1,20 @@
 // Completes an exported web build: puts the point data files in it at their asset paths (the web
-// build fetches them as files), writes the service worker that precaches the whole build so the
+// build fetches them as files), draws the first page into index.html, writes the service worker that precaches the whole build so the
 // app works offline after one visit, and precompresses every text file for the server.
 // Usage: node scripts/finishWebBuild.mjs [dist]
-import { copyFileSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import {
+  copyFileSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import { extname, join } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import { generateSW } from 'workbox-build';
+
+import { prerenderHome } from './prerenderHome.mjs';
 
 const dist = process.argv[2] ?? 'dist';
 
@@ -40,7 +49,16 @@ async function writeServiceWorker() {
   console.log(`service worker precaches ${count} files, ${(size / 1024).toFixed(0)} KiB`);
 }
 
-const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.webmanifest', '.svg', '.ttf', '.txt']);
+const COMPRESSIBLE = new Set([
+  '.html',
+  '.js',
+  '.css',
+  '.json',
+  '.webmanifest',
+  '.svg',
+  '.ttf',
+  '.txt',
+]);
 
 function filesOf(dir) {
   return readdirSync(dir).flatMap((name) => {
@@ -62,5 +80,6 @@ function precompress() {
 }
 
 copyDataFiles();
+await prerenderHome(dist);
 await writeServiceWorker();
 precompress();

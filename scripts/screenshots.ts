@@ -12,10 +12,10 @@ const views: Record<string, Step> = {
   settings: async (page) => {
     await page.getByTestId('settings-button').click();
   },
-  favorites: async (page) => page.getByTestId('tab-1').click(),
-  help: async (page) => page.getByTestId('tab-2').click(),
-  about: async (page) => page.getByTestId('tab-3').click(),
-  contact: async (page) => page.getByTestId('tab-4').click(),
+  favorites: async (page) => page.getByTestId('tab-favorites').click(),
+  help: async (page) => page.getByTestId('tab-help').click(),
+  about: async (page) => page.getByTestId('tab-about').click(),
+  contact: async (page) => page.getByTestId('tab-contact').click(),
   search: async (page) => {
     await page.getByTestId('search-field').fill('head');
   },
@@ -56,7 +56,7 @@ async function main() {
           [lang, dark] as const,
         );
         await page.goto('http://127.0.0.1:8090/');
-        await page.getByTestId('tab-0').waitFor();
+        await page.getByTestId('tab-points').waitFor();
         await views[name]!(page);
         await page.waitForTimeout(700);
         await page.screenshot({

@@ -6,9 +6,9 @@ import { FullScreenImageViewer } from './FullScreenImageViewer';
 const paths = ['assets/img/LI4_hand.png', 'assets/img/none.png', 'assets/img/ST36_leg.png'];
 
 /** Opens the viewer, lays its body out at phone size and gives the page it opens on. */
-async function openViewer(initialIndex: number, direction: 'ltr' | 'rtl' = 'ltr') {
+async function openViewer(initialIndex: number, languageCode = 'en') {
   renderWithProviders(<FullScreenImageViewer imagePaths={paths} initialIndex={initialIndex} />, {
-    direction,
+    languageCode,
   });
   fireEvent(await screen.findByTestId('viewer-body'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 780 } },
@@ -37,8 +37,8 @@ describe('FullScreenImageViewer', () => {
     log.mockRestore();
   });
 
-  it('opens on the given picture right to left too', async () => {
-    const page = await openViewer(0, 'rtl');
+  it('opens on the given picture in Persian, right to left, too', async () => {
+    const page = await openViewer(0, 'fa');
     expect(within(page).getByTestId('viewer-picture').props.source).toEqual([
       require('../../assets/img/LI4_hand.png'),
     ]);

@@ -9,8 +9,10 @@ import {
 import { FlatList } from 'react-native-gesture-handler';
 import { Appbar } from 'react-native-paper';
 
-import { useWritingDirection } from '../platform/WritingDirection';
+import { useTexts } from '../i18n/PageLanguage';
 import { useAppNavigation } from '../points/routes';
+import { useAppTheme } from '../ui/appTheme';
+import { useWritingDirection } from '../ui/WritingDirection';
 import { ZoomableImage } from './ZoomableImage';
 
 interface PageSize {
@@ -26,7 +28,9 @@ export function FullScreenImageViewer({
   imagePaths: readonly string[];
   initialIndex: number;
 }) {
+  const theme = useAppTheme();
   const navigation = useAppNavigation();
+  const texts = useTexts();
   const rtl = useWritingDirection() === 'rtl';
   const [page, setPage] = useState<PageSize | undefined>(undefined);
   const list = useRef<FlatList<string>>(null);
@@ -58,11 +62,11 @@ export function FullScreenImageViewer({
   };
 
   return (
-    <View style={styles.page}>
-      <Appbar.Header style={styles.appBar} elevated={false}>
+    <View style={[styles.page, { backgroundColor: theme.app.viewer }]}>
+      <Appbar.Header style={{ backgroundColor: theme.app.viewer }} elevated={false}>
         <Appbar.BackAction
-          color="#FFFFFF"
-          accessibilityLabel={rtl ? 'بازگشت' : 'Back'}
+          color={theme.app.onViewer}
+          accessibilityLabel={texts.common.back}
           onPress={() => navigation.goBack()}
           style={rtl ? styles.mirrored : undefined}
         />
@@ -99,8 +103,7 @@ export function FullScreenImageViewer({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000' },
-  appBar: { backgroundColor: '#000000' },
+  page: { flex: 1 },
   body: { flex: 1, direction: 'ltr' },
   mirrored: { transform: [{ scaleX: -1 }] },
 });

@@ -3,10 +3,12 @@ import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { FlatList, Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { useTexts } from '../i18n/PageLanguage';
 import { logLine } from '../platform/diagnosticLog';
 import { findPackagedPicture } from '../platform/findPackagedPicture';
-import { useWritingDirection } from '../platform/WritingDirection';
 import { useAppNavigation } from '../points/routes';
+import { useAppTheme } from '../ui/appTheme';
+import { useWritingDirection } from '../ui/WritingDirection';
 import { imageAssetPath } from './imageAssetPath';
 
 const STRIP_HEIGHT = 180;
@@ -17,13 +19,11 @@ const GAP = 12;
 export function ImageGallery({ images }: { images: readonly string[] }) {
   const navigation = useAppNavigation();
   const rtl = useWritingDirection() === 'rtl';
+  const texts = useTexts().gallery;
   if (images.length === 0) return null;
 
   const imagePaths = images.map(imageAssetPath);
-  const label = (index: number) =>
-    rtl
-      ? `تصویر ${index + 1} از ${imagePaths.length}`
-      : `Picture ${index + 1} of ${imagePaths.length}`;
+  const label = (index: number) => texts.picture(index + 1, imagePaths.length);
 
   // The strip scrolls left to right inside; right to left it is mirrored as a whole (`inverted`),
   // so the first picture stands at the right and the strip starts there on every platform.
@@ -66,6 +66,7 @@ function GalleryThumbnail({
   label: string;
   onPress: () => void;
 }) {
+  const theme = useAppTheme();
   const picture = findPackagedPicture(assetPath);
   const [loadFailed, setLoadFailed] = useState(false);
 
@@ -82,10 +83,10 @@ function GalleryThumbnail({
       role="button"
       accessibilityLabel={label}
       onPress={onPress}
-      android_ripple={{ color: 'rgba(0, 0, 0, 0.16)', foreground: true }}
+      android_ripple={{ color: theme.app.thumbnailRipple, foreground: true }}
       style={({ pressed }) => [
         styles.thumbnail,
-        !showPicture && styles.missing,
+        { backgroundColor: showPicture ? theme.app.thumbnail : theme.app.missingPicture },
         // Android draws the ripple; elsewhere the press shows as a dimming.
         pressed && Platform.OS !== 'android' && styles.pressed,
       ]}
@@ -117,10 +118,8 @@ const styles = StyleSheet.create({
     height: STRIP_HEIGHT,
     borderRadius: 12,
     overflow: 'hidden',
-    backgroundColor: '#EEEEEE',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  missing: { backgroundColor: '#E0E0E0' },
   pressed: { opacity: 0.85 },
 });

@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { FakePreferenceBackend } from '../platform/FakePreferenceBackend';
+import { FakePreferenceBackend } from '../testing/FakePreferenceBackend';
 import { StorageFullError } from '../platform/PreferenceBackend';
 import { renderWithProviders } from '../testing/renderWithProviders';
 import { NotesEditor } from './NotesEditor';

@@ -2,10 +2,10 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
-import { useFloatingMessage } from '../platform/FloatingMessage';
-import { directionOf, inLanguage, startAlignOf } from '../store/language';
+import { directionOf, startAlignOf, textsOf } from '../i18n/languages';
 import { useSettingsStore } from '../store/SettingsStoreContext';
 import { usePageLanguage } from '../store/usePageLanguage';
+import { useFloatingMessage } from '../ui/FloatingMessage';
 import { SAVE_FAILURE_DURATION_MS, saveFailureText } from './saveFailureText';
 import { SectionCard } from './SectionCard';
 
@@ -16,6 +16,7 @@ import { SectionCard } from './SectionCard';
 export function NotesEditor({ pointName }: { pointName: string }) {
   const store = useSettingsStore();
   const languageCode = usePageLanguage();
+  const texts = textsOf(languageCode);
   const [note, setNote] = useState('');
   const [noteLoaded, setNoteLoaded] = useState(false);
   const showMessage = useFloatingMessage();
@@ -43,19 +44,13 @@ export function NotesEditor({ pointName }: { pointName: string }) {
     store
       .saveNote(pointName, text)
       .catch((error: unknown) =>
-        showMessage(saveFailureText(error, languageCode), SAVE_FAILURE_DURATION_MS),
+        showMessage(saveFailureText(error, texts), SAVE_FAILURE_DURATION_MS),
       );
   };
 
-  const hint = inLanguage(
-    languageCode,
-    'Add your clinical observations, reactions, reminders, or usage tips...',
-    'یادداشت\u200cها، تجربه\u200cهای بالینی، واکنش بیماران و نکات کاربردی خود را وارد کنید...',
-  );
-
   return (
     <SectionCard
-      title={inLanguage(languageCode, 'Personal Clinical Notes', 'یادداشت\u200cهای شخصی')}
+      title={texts.notes.title}
       initiallyExpanded={note.length > 0}
       content={
         <View style={{ direction: directionOf(languageCode) }}>
@@ -65,8 +60,8 @@ export function NotesEditor({ pointName }: { pointName: string }) {
             multiline
             value={note}
             onChangeText={onChange}
-            placeholder={hint}
-            accessibilityLabel={hint}
+            placeholder={texts.notes.hint}
+            accessibilityLabel={texts.notes.hint}
             outlineStyle={styles.outline}
             style={[styles.field, { textAlign: startAlignOf(languageCode) }]}
             numberOfLines={4}

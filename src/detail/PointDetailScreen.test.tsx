@@ -1,8 +1,8 @@
 import { screen, waitFor, within } from '@testing-library/react-native';
 
-import { FakePreferenceBackend } from '../platform/FakePreferenceBackend';
+import { FakePreferenceBackend } from '../testing/FakePreferenceBackend';
 import { StorageFullError } from '../platform/PreferenceBackend';
-import { makePoint } from '../points/testPoints';
+import { makePoint } from '../testing/testPoints';
 import { renderWithProviders } from '../testing/renderWithProviders';
 import { PointDetailScreen } from './PointDetailScreen';
 

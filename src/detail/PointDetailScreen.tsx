@@ -1,26 +1,23 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, Text } from 'react-native-paper';
 
-import { useAppTheme } from '../platform/appTheme';
-import { useFloatingMessage } from '../platform/FloatingMessage';
-import { materialIcon } from '../platform/materialIcon';
-import { WritingDirection } from '../platform/WritingDirection';
+import { isRightToLeft, startAlignOf, textsOf } from '../i18n/languages';
+import { PageLanguage } from '../i18n/PageLanguage';
 import { HighlightedText } from '../points/HighlightedText';
 import type { Point } from '../points/Point';
 import { useAppNavigation } from '../points/routes';
 import { textContainsQuery } from '../points/search';
-import { directionOf, inLanguage, isPersian, startAlignOf } from '../store/language';
 import { useSettingsStore } from '../store/SettingsStoreContext';
 import { usePageLanguage } from '../store/usePageLanguage';
+import { useAppTheme } from '../ui/appTheme';
+import { useFloatingMessage } from '../ui/FloatingMessage';
+import { materialIcon } from '../ui/materialIcon';
+import { ScaledText } from '../ui/ScaledText';
 import { ImageGallery } from './ImageGallery';
 import { NotesEditor } from './NotesEditor';
 import { SAVE_FAILURE_DURATION_MS, saveFailureText } from './saveFailureText';
 import { SectionCard } from './SectionCard';
-
-// The app bar's foreground is white in both themes.
-const filledHeart = materialIcon('favorite', '#FFFFFF');
-const outlinedHeart = materialIcon('favorite-border', '#FFFFFF');
 
 interface Section {
   key: string;
@@ -41,7 +38,10 @@ export function PointDetailScreen({ point, query }: { point: Point; query?: stri
   const shown = useRef(true);
   // Presses of the heart run one after another, so it always ends showing what is stored.
   const toggles = useRef<Promise<void>>(Promise.resolve());
-  const t = (english: string, persian: string) => inLanguage(languageCode, english, persian);
+  const texts = textsOf(languageCode);
+  const onAppBar = theme.app.onAppBar;
+  const filledHeart = useMemo(() => materialIcon('favorite', onAppBar), [onAppBar]);
+  const outlinedHeart = useMemo(() => materialIcon('favorite-border', onAppBar), [onAppBar]);
   const searched = query === '' ? undefined : query;
 
   useEffect(() => {
@@ -66,7 +66,7 @@ export function PointDetailScreen({ point, query }: { point: Point; query?: stri
       } catch (error) {
         // The heart keeps showing what is stored.
         if (shown.current) {
-          showMessage(saveFailureText(error, languageCode), SAVE_FAILURE_DURATION_MS);
+          showMessage(saveFailureText(error, texts), SAVE_FAILURE_DURATION_MS);
         }
       }
     });
@@ -78,7 +78,7 @@ export function PointDetailScreen({ point, query }: { point: Point; query?: stri
   if (point.location !== '') {
     sections.push({
       key: 'location',
-      title: t('Location', 'محل نقطه'),
+      title: texts.detail.location,
       content: marked(point.location),
       initiallyExpanded: false,
       copyText: point.location,
@@ -87,7 +87,7 @@ export function PointDetailScreen({ point, query }: { point: Point; query?: stri
   if (point.needling !== '') {
     sections.push({
       key: 'needling',
-      title: t('Needling & Techniques', 'تکنیک و سوزن\u200cگذاری'),
+      title: texts.detail.needling,
       content: marked(point.needling),
       initiallyExpanded: false,
       copyText: point.needling,
@@ -96,14 +96,12 @@ export function PointDetailScreen({ point, query }: { point: Point; query?: stri
   if (point.indications.length > 0) {
     sections.push({
       key: 'indications',
-      title: t('Indications', 'اندیکاسیون\u200cها (کاربردها)'),
+      title: texts.detail.indications,
       content: point.indications.map((item, index) => (
         <View key={index} style={styles.bulletRow}>
-          <Text
-            style={[styles.bullet, { color: theme.colors.primary, fontSize: 16 * theme.textScale }]}
-          >
+          <ScaledText size={16} style={[styles.bullet, { color: theme.colors.primary }]}>
             {'• '}
-          </Text>
+          </ScaledText>
           <View style={styles.bulletText}>{marked(item)}</View>
         </View>
       )),
@@ -114,7 +112,7 @@ export function PointDetailScreen({ point, query }: { point: Point; query?: stri
   if (point.applications !== '') {
     sections.push({
       key: 'applications',
-      title: t('Applications', 'موارد مصرف'),
+      title: texts.detail.applications,
       content: marked(point.applications),
       initiallyExpanded: textContainsQuery(point.applications, searched),
       copyText: point.applications,
@@ -123,7 +121,7 @@ export function PointDetailScreen({ point, query }: { point: Point; query?: stri
   if (point.remarks !== '') {
     sections.push({
       key: 'remarks',
-      title: t('Remarks', 'توضیحات'),
+      title: texts.detail.remarks,
       content: marked(point.remarks),
       initiallyExpanded: textContainsQuery(point.remarks, searched),
       copyText: point.remarks,
@@ -132,27 +130,22 @@ export function PointDetailScreen({ point, query }: { point: Point; query?: stri
   if (point.images.length > 0) {
     sections.push({
       key: 'images',
-      title: t('Images', 'تصاویر'),
+      title: texts.detail.images,
       content: <ImageGallery images={point.images} />,
       initiallyExpanded: false,
     });
   }
 
-  const heartLabel = pointIsFavorite
-    ? t('Remove from favorites', 'حذف از علاقه\u200cمندی\u200cها')
-    : t('Add to favorites', 'افزودن به علاقه\u200cمندی\u200cها');
+  const heartLabel = pointIsFavorite ? texts.detail.removeFavorite : texts.detail.addFavorite;
 
   return (
-    <WritingDirection
-      direction={directionOf(languageCode)}
-      style={{ backgroundColor: theme.app.scaffold }}
-    >
+    <PageLanguage code={languageCode} style={{ backgroundColor: theme.app.scaffold }}>
       <Appbar.Header style={{ backgroundColor: theme.app.appBar }} elevated={false}>
         <Appbar.BackAction
           color={theme.app.onAppBar}
-          accessibilityLabel={t('Back', 'بازگشت')}
+          accessibilityLabel={texts.common.back}
           onPress={() => navigation.goBack()}
-          style={isPersian(languageCode) ? styles.mirrored : undefined}
+          style={isRightToLeft(languageCode) ? styles.mirrored : undefined}
         />
         <Appbar.Content
           title={point.name}
@@ -191,7 +184,7 @@ export function PointDetailScreen({ point, query }: { point: Point; query?: stri
         <NotesEditor pointName={point.name} />
         <View style={styles.endGap} />
       </ScrollView>
-    </WritingDirection>
+    </PageLanguage>
   );
 }
 

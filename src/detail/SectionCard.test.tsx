@@ -55,8 +55,8 @@ describe('SectionCard', () => {
     expect(screen.queryByText('Copied ✓')).toBeNull();
   });
 
-  it('speaks Persian in a right-to-left setting', async () => {
-    const { user } = renderWithProviders(card({ copyText: 'متن' }), { direction: 'rtl' });
+  it('speaks Persian on a Persian page', async () => {
+    const { user } = renderWithProviders(card({ copyText: 'متن' }), { languageCode: 'fa' });
     await user.press(await screen.findByLabelText('کپی'));
     expect(await screen.findByText('متن کپی شد ✓')).toBeOnTheScreen();
   });

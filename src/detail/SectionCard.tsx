@@ -4,12 +4,14 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text, Tooltip } from 'react-native-paper';
 import Animated, { Easing, FadeIn, FadeOut, LinearTransition } from 'react-native-reanimated';
 
-import { useAppTheme } from '../platform/appTheme';
+import { useTexts } from '../i18n/PageLanguage';
 import { putOnClipboard } from '../platform/clipboard';
-import { useFloatingMessage } from '../platform/FloatingMessage';
-import type { MaterialIconName } from '../platform/materialIcon';
-import { useWritingDirection } from '../platform/WritingDirection';
 import { trimText } from '../store/trimText';
+import { useAppTheme } from '../ui/appTheme';
+import { useFloatingMessage } from '../ui/FloatingMessage';
+import type { MaterialIconName } from '../ui/materialIcon';
+import { startAlign } from '../ui/Direction';
+import { useWritingDirection } from '../ui/WritingDirection';
 
 export interface SectionCardProps {
   title: string;
@@ -35,22 +37,25 @@ export function SectionCard({
   copyText,
 }: SectionCardProps) {
   const theme = useAppTheme();
-  const rtl = useWritingDirection() === 'rtl';
+  const direction = useWritingDirection();
   const showMessage = useFloatingMessage();
   const [expanded, setExpanded] = useState(initiallyExpanded);
-  const copyLabel = rtl ? 'کپی' : 'Copy';
+  const texts = useTexts().sectionCard;
 
   const copySectionText = () => {
     if (copyText === undefined || trimText(copyText) === '') return;
     putOnClipboard(copyText);
-    showMessage(rtl ? 'متن کپی شد ✓' : 'Copied ✓', 1000);
+    showMessage(texts.copied, 1000);
   };
 
   return (
     <Animated.View
       layout={follow}
       testID="section-card"
-      style={[styles.card, { backgroundColor: theme.colors.surface }]}
+      style={[
+        styles.card,
+        { backgroundColor: theme.colors.surface, borderColor: theme.app.cardBorder },
+      ]}
     >
       <Pressable
         testID="card-title"
@@ -61,32 +66,33 @@ export function SectionCard({
         android_ripple={{ color: theme.colors.surfaceVariant }}
         style={styles.titleRow}
       >
-        {icon ? <MaterialIcons name={icon} size={20} color="#009688" /> : null}
+        {icon ? <MaterialIcons name={icon} size={20} color={theme.app.sectionIcon} /> : null}
         {icon ? <View style={styles.iconGap} /> : null}
         <Text
           variant="titleSmall"
-          style={[
-            styles.title,
-            { textAlign: rtl ? 'right' : 'left', writingDirection: rtl ? 'rtl' : 'ltr' },
-          ]}
+          style={[styles.title, { textAlign: startAlign(direction), writingDirection: direction }]}
         >
           {title}
         </Text>
         {copyText !== undefined ? (
-          <Tooltip title={copyLabel}>
+          <Tooltip title={texts.copy}>
             <Pressable
               testID="copy-button"
               role="button"
-              accessibilityLabel={copyLabel}
+              accessibilityLabel={texts.copy}
               onPress={copySectionText}
               hitSlop={6}
             >
-              <MaterialIcons name="content-copy" size={18} color="#757575" />
+              <MaterialIcons name="content-copy" size={18} color={theme.app.copyIcon} />
             </Pressable>
           </Tooltip>
         ) : null}
         <View style={styles.gap} />
-        <MaterialIcons name={expanded ? 'expand-less' : 'expand-more'} size={24} color="#9E9E9E" />
+        <MaterialIcons
+          name={expanded ? 'expand-less' : 'expand-more'}
+          size={24}
+          color={theme.app.expandIndicator}
+        />
       </Pressable>
       {expanded ? (
         <Animated.View entering={fadeIn} exiting={fadeOut} style={styles.body}>
@@ -101,7 +107,6 @@ const styles = StyleSheet.create({
   card: {
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: '#E0E0E0',
     marginBottom: 12,
     overflow: 'hidden',
   },

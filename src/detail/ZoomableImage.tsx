@@ -11,6 +11,7 @@ import Animated, {
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { findPackagedPicture } from '../platform/findPackagedPicture';
+import { useAppTheme } from '../ui/appTheme';
 
 export const MIN_SCALE = 0.5;
 export const MAX_SCALE = 4;
@@ -47,6 +48,7 @@ export function ZoomableImage({
   width: number;
   height: number;
 }) {
+  const theme = useAppTheme();
   const picture = findPackagedPicture(assetPath);
   const [loadFailed, setLoadFailed] = useState(false);
   // Whether a drag belongs to the picture rather than to the pager (the web's touch-action).
@@ -133,7 +135,7 @@ export function ZoomableImage({
             testID="viewer-placeholder"
             name="broken-image"
             size={24}
-            color="#FFFFFF"
+            color={theme.app.onViewer}
           />
         )}
       </View>

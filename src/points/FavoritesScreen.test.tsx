@@ -1,9 +1,9 @@
 import { screen } from '@testing-library/react-native';
 
-import { FakePreferenceBackend } from '../platform/FakePreferenceBackend';
+import { FakePreferenceBackend } from '../testing/FakePreferenceBackend';
 import { renderWithProviders } from '../testing/renderWithProviders';
 import { FavoritesScreen } from './FavoritesScreen';
-import { makePoint } from './testPoints';
+import { makePoint } from '../testing/testPoints';
 
 const points = [
   makePoint({ name: 'A', indications: ['first'] }),

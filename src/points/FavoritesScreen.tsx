@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 
-import { WritingDirection } from '../platform/WritingDirection';
-import { directionOf, inLanguage } from '../store/language';
+import { directionOf, textsOf } from '../i18n/languages';
+import { PageLanguage } from '../i18n/PageLanguage';
 import { useSettingsStore } from '../store/SettingsStoreContext';
 import { usePageLanguage } from '../store/usePageLanguage';
 import type { Point } from './Point';
@@ -61,17 +61,13 @@ export function FavoritesScreen({ points }: { points: readonly Point[] }) {
           variant="bodyMedium"
           style={[styles.empty, { writingDirection: directionOf(languageCode) }]}
         >
-          {inLanguage(
-            languageCode,
-            'No favorite points yet.\n\nTap the \u2764\ufe0f icon on a point to add it.',
-            'هنوز هیچ نقطه\u200cای به علاقه\u200cمندی\u200cها اضافه نشده است.\n\nبرای افزودن یک نقطه روی \u2764\ufe0f کلیک کنید.',
-          )}
+          {textsOf(languageCode).favorites.empty}
         </Text>
       </View>
     );
   }
 
-  return <WritingDirection direction={directionOf(languageCode)}>{body}</WritingDirection>;
+  return <PageLanguage code={languageCode}>{body}</PageLanguage>;
 }
 
 const styles = StyleSheet.create({

@@ -1,15 +1,18 @@
 import { StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { useWritingDirection } from '../platform/WritingDirection';
+import { useAppTheme } from '../ui/appTheme';
+import { startAlign } from '../ui/Direction';
+import { useWritingDirection } from '../ui/WritingDirection';
 import { highlightRuns } from './highlightRuns';
 
 /** A text with every occurrence of the query marked, aligned to the reading start. */
 export function HighlightedText({ text, query }: { text: string; query?: string }) {
+  const theme = useAppTheme();
   const direction = useWritingDirection();
   // Set on the text itself: the web build would otherwise guess it from the first letter.
   const style = {
-    textAlign: direction === 'rtl' ? 'right' : 'left',
+    textAlign: startAlign(direction),
     writingDirection: direction,
   } as const;
   const runs = highlightRuns(text, query);
@@ -24,7 +27,11 @@ export function HighlightedText({ text, query }: { text: string; query?: string 
     <Text variant="bodyMedium" style={style}>
       {runs.map((run, index) =>
         run.marked ? (
-          <Text key={index} testID="highlight" style={styles.marked}>
+          <Text
+            key={index}
+            testID="highlight"
+            style={[styles.marked, { backgroundColor: theme.app.marked }]}
+          >
             {run.text}
           </Text>
         ) : (
@@ -36,5 +43,5 @@ export function HighlightedText({ text, query }: { text: string; query?: string 
 }
 
 const styles = StyleSheet.create({
-  marked: { backgroundColor: '#FFF3B0', fontWeight: '600' },
+  marked: { fontWeight: '600' },
 });

@@ -3,8 +3,8 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { useAppTheme } from '../platform/appTheme';
-import { isPersian } from '../store/language';
+import { directionOf, isRightToLeft, startAlignOf } from '../i18n/languages';
+import { useAppTheme } from '../ui/appTheme';
 import type { Point } from './Point';
 import { pointSubtitle } from './pointSubtitle';
 
@@ -19,9 +19,8 @@ export const PointListTile = memo(function PointListTile({
   onPress: (point: Point) => void;
 }) {
   const theme = useAppTheme();
-  const rtl = isPersian(languageCode);
-  const align = rtl ? 'right' : 'left';
-  const writingDirection = rtl ? 'rtl' : 'ltr';
+  const writingDirection = directionOf(languageCode);
+  const align = startAlignOf(languageCode);
   return (
     <Pressable
       testID="point-row"
@@ -48,7 +47,7 @@ export const PointListTile = memo(function PointListTile({
         </Text>
       </View>
       <MaterialIcons
-        name={rtl ? 'arrow-back-ios' : 'arrow-forward-ios'}
+        name={isRightToLeft(languageCode) ? 'arrow-back-ios' : 'arrow-forward-ios'}
         size={16}
         color={theme.colors.onSurfaceVariant}
       />

@@ -1,9 +1,9 @@
 import { screen, within } from '@testing-library/react-native';
 
-import { FakePreferenceBackend } from '../platform/FakePreferenceBackend';
+import { FakePreferenceBackend } from '../testing/FakePreferenceBackend';
 import { renderWithProviders } from '../testing/renderWithProviders';
 import { PointsScreen } from './PointsScreen';
-import { makePoint } from './testPoints';
+import { makePoint } from '../testing/testPoints';
 
 const points = [
   makePoint({ name: 'LI 4 Hegu', indications: ['Headache', 'Toothache'] }),

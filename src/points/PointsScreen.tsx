@@ -2,24 +2,16 @@ import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Chip, Text, TextInput } from 'react-native-paper';
 
-import { materialIcon } from '../platform/materialIcon';
-import { WritingDirection } from '../platform/WritingDirection';
-import { directionOf, inLanguage, isPersian, startAlignOf } from '../store/language';
+import { isRightToLeft, startAlignOf, textsOf } from '../i18n/languages';
+import { PageLanguage } from '../i18n/PageLanguage';
 import { usePageLanguage } from '../store/usePageLanguage';
+import { materialIcon } from '../ui/materialIcon';
 import type { Point } from './Point';
 import { PointListTile } from './PointListTile';
 import { useAppNavigation } from './routes';
 import { filterPoints, lowerCase, SearchMode } from './search';
 
 const searchIcon = materialIcon('search');
-
-const hints = {
-  [SearchMode.indicationsOnly]: [
-    'Search by name, indications...',
-    'جستجو بر اساس نام و اندیکاسیون\u200cها...',
-  ],
-  [SearchMode.fullText]: ['Search in all point details...', 'جستجو در تمام اطلاعات نقطه...'],
-} as const;
 
 /** The Points tab: the search field, the search scope and the filtered list. */
 export function PointsScreen({ points }: { points: readonly Point[] }) {
@@ -29,9 +21,9 @@ export function PointsScreen({ points }: { points: readonly Point[] }) {
   const [query, setQuery] = useState('');
   const [searchMode, setSearchMode] = useState(SearchMode.indicationsOnly);
   const [filteredPoints, setFilteredPoints] = useState<readonly Point[]>(points);
-  const t = (english: string, persian: string) => inLanguage(languageCode, english, persian);
+  const texts = textsOf(languageCode).points;
   const align = startAlignOf(languageCode);
-  const rtl = isPersian(languageCode);
+  const rtl = isRightToLeft(languageCode);
 
   const onQueryChanged = (newText: string) => {
     const newQuery = lowerCase(newText);
@@ -52,18 +44,16 @@ export function PointsScreen({ points }: { points: readonly Point[] }) {
     [navigation, query],
   );
 
-  const [englishHint, persianHint] = hints[searchMode];
-
   return (
-    <WritingDirection direction={directionOf(languageCode)}>
+    <PageLanguage code={languageCode}>
       <View style={styles.field}>
         <TextInput
           testID="search-field"
           mode="outlined"
           value={text}
           onChangeText={onQueryChanged}
-          placeholder={t(englishHint, persianHint)}
-          accessibilityLabel={t(englishHint, persianHint)}
+          placeholder={texts.hint[searchMode]}
+          accessibilityLabel={texts.hint[searchMode]}
           // The leading icon stands at the reading start.
           left={rtl ? undefined : <TextInput.Icon icon={searchIcon} />}
           right={rtl ? <TextInput.Icon icon={searchIcon} /> : undefined}
@@ -74,7 +64,7 @@ export function PointsScreen({ points }: { points: readonly Point[] }) {
         />
       </View>
       <View style={styles.scope}>
-        <Text variant="bodyMedium">{t('Search scope:', 'محدوده جستجو:')}</Text>
+        <Text variant="bodyMedium">{texts.scope}</Text>
         <View style={styles.gap12} />
         <Chip
           testID="chip-indications"
@@ -84,7 +74,7 @@ export function PointsScreen({ points }: { points: readonly Point[] }) {
           onPress={() => selectSearchMode(SearchMode.indicationsOnly)}
           accessibilityState={{ selected: searchMode === SearchMode.indicationsOnly }}
         >
-          {t('Indications', 'اندیکاسیون\u200cها')}
+          {texts.scopeChip[SearchMode.indicationsOnly]}
         </Chip>
         <View style={styles.gap8} />
         <Chip
@@ -95,7 +85,7 @@ export function PointsScreen({ points }: { points: readonly Point[] }) {
           onPress={() => selectSearchMode(SearchMode.fullText)}
           accessibilityState={{ selected: searchMode === SearchMode.fullText }}
         >
-          {t('Full text', 'تمام متن')}
+          {texts.scopeChip[SearchMode.fullText]}
         </Chip>
       </View>
       <FlatList
@@ -110,7 +100,7 @@ export function PointsScreen({ points }: { points: readonly Point[] }) {
         windowSize={7}
         keyboardShouldPersistTaps="handled"
       />
-    </WritingDirection>
+    </PageLanguage>
   );
 }
 

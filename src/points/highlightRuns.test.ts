@@ -170,6 +170,26 @@ describe('highlightRuns', () => {
         ['', false],
       ],
     ],
+    // Outside the basic plane a character is two code units, lower-cased as one.
+    [
+      'a capital letter outside the basic plane, found by its lower case',
+      'a\u{10400}b',
+      '\u{10428}',
+      [
+        ['a', false],
+        ['\u{10400}', true],
+        ['b', false],
+      ],
+    ],
+    [
+      'a match that ends inside a character outside the basic plane',
+      '\u{1F600}b',
+      '\ud83d',
+      [
+        ['\u{1F600}', true],
+        ['b', false],
+      ],
+    ],
   ])('keeps runs on whole characters for %s', (_, text, query, expected) => {
     const result = runs(text, query);
     expect(result).toEqual(expected);

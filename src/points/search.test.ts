@@ -5,7 +5,7 @@ import {
   SearchMode,
   textContainsQuery,
 } from './search';
-import { makePoint } from './testPoints';
+import { makePoint } from '../testing/testPoints';
 
 const hegu = makePoint({
   name: 'LI 4 Hegu',
@@ -47,6 +47,8 @@ describe('filterPoints', () => {
     ['', indicationsOnly, ['LI 4 Hegu', 'ST 36 Zusanli', 'SP 6 Sanyinjiao', 'GV 20 Baihui']],
     ['', fullText, ['LI 4 Hegu', 'ST 36 Zusanli', 'SP 6 Sanyinjiao', 'GV 20 Baihui']],
     ['head', indicationsOnly, ['LI 4 Hegu']],
+    ['li 4', indicationsOnly, ['LI 4 Hegu']], // a match at the very start of the search text
+    ['st 36', fullText, ['ST 36 Zusanli']],
     ['four gates', indicationsOnly, []],
     ['four gates', fullText, ['LI 4 Hegu']],
     ['hegu', fullText, ['LI 4 Hegu']],

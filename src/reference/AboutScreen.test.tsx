@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 
-import { FakePreferenceBackend } from '../platform/FakePreferenceBackend';
+import { FakePreferenceBackend } from '../testing/FakePreferenceBackend';
 import { renderWithProviders } from '../testing/renderWithProviders';
 import { AboutScreen } from './AboutScreen';
 

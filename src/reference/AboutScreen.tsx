@@ -5,16 +5,15 @@ import { useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { useAppTheme } from '../platform/appTheme';
-import { directionOf, inLanguage, startAlignOf } from '../store/language';
+import { directionOf, startAlignOf, textsOf } from '../i18n/languages';
 import { usePageLanguage } from '../store/usePageLanguage';
+import { useAppTheme } from '../ui/appTheme';
+import { ScaledText } from '../ui/ScaledText';
 import {
-  aboutTextsEn,
-  aboutTextsFa,
   chartFallbackCaption,
   firstReferenceAddress,
   secondReferenceAddress,
-} from './aboutTexts';
+} from './aboutReferences';
 import { ExternalLink } from './ExternalLink';
 import { ReferencePageFrame } from './ReferencePageFrame';
 
@@ -36,15 +35,18 @@ function ChartPicture() {
     return (
       <LinearGradient
         testID="chart-fallback"
-        colors={['#4DB6AC', '#00695C']}
+        colors={[theme.app.chartFallbackStart, theme.app.chartFallbackEnd]}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 1 }}
         style={styles.fallback}
       >
-        <MaterialIcons name="spa" size={48} color="#FFFFFF" />
-        <Text style={[styles.fallbackCaption, { fontSize: 16 * theme.textScale }]}>
+        <MaterialIcons name="spa" size={48} color={theme.app.onChartFallback} />
+        <ScaledText
+          size={16}
+          style={[styles.fallbackCaption, { color: theme.app.onChartFallback }]}
+        >
           {chartFallbackCaption}
-        </Text>
+        </ScaledText>
       </LinearGradient>
     );
   }
@@ -79,30 +81,23 @@ function ChartPicture() {
 export function AboutScreen() {
   const theme = useAppTheme();
   const languageCode = usePageLanguage();
-  const texts = inLanguage(languageCode, aboutTextsEn, aboutTextsFa);
+  const texts = textsOf(languageCode).about;
   const writingDirection = directionOf(languageCode);
   const edge = { textAlign: startAlignOf(languageCode), writingDirection };
   const justified = { textAlign: 'justify' as const, writingDirection };
 
   return (
     <ReferencePageFrame languageCode={languageCode} scrolls>
-      <Text
-        testID="about-title"
-        style={[styles.title, edge, { fontSize: 20 * theme.textScale }]}
-        role="heading"
-      >
+      <ScaledText size={20} testID="about-title" style={[styles.title, edge]} role="heading">
         {texts.title}
-      </Text>
+      </ScaledText>
       <Text variant="bodyMedium" style={[styles.introduction, justified]}>
         {texts.introduction}
       </Text>
       <ChartPicture />
-      <Text
-        style={[styles.referencesHeading, edge, { fontSize: 16 * theme.textScale }]}
-        role="heading"
-      >
+      <ScaledText size={16} style={[styles.referencesHeading, edge]} role="heading">
         {texts.referencesHeading}
-      </Text>
+      </ScaledText>
       <Text variant="bodyMedium" style={[styles.bookReference, edge]}>
         {texts.bookReference}
       </Text>
@@ -124,8 +119,14 @@ export function AboutScreen() {
         address={secondReferenceAddress}
         style={styles.secondLink}
       />
-      <View style={styles.notice} testID="about-notice">
-        <Text variant="bodyMedium" style={[styles.noticeText, justified]}>
+      <View
+        style={[
+          styles.notice,
+          { backgroundColor: theme.app.noticeBackground, borderColor: theme.app.noticeBorder },
+        ]}
+        testID="about-notice"
+      >
+        <Text variant="bodyMedium" style={[{ color: theme.app.onNotice }, justified]}>
           {texts.notice}
         </Text>
       </View>
@@ -147,19 +148,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginBottom: 20,
   },
-  fallbackCaption: { color: '#FFFFFF', fontWeight: '700', marginTop: 8, textAlign: 'center' },
+  fallbackCaption: { fontWeight: '700', marginTop: 8, textAlign: 'center' },
   referencesHeading: { fontWeight: '600', marginBottom: 12 },
   bookReference: { fontWeight: '500', marginBottom: 16 },
   label: { marginBottom: 4 },
   firstLink: { marginBottom: 16 },
   secondLink: { marginBottom: 24 },
-  notice: {
-    backgroundColor: '#FFEBEE',
-    borderWidth: 1,
-    borderColor: '#F44336',
-    borderRadius: 8,
-    padding: 12,
-    marginBottom: 30,
-  },
-  noticeText: { color: '#B71C1C' },
+  notice: { borderWidth: 1, borderRadius: 8, padding: 12, marginBottom: 30 },
 });

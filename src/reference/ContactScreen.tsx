@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { useAppTheme } from '../platform/appTheme';
-import { directionOf, inLanguage, startAlignOf } from '../store/language';
+import { directionOf, startAlignOf, textsOf } from '../i18n/languages';
 import { usePageLanguage } from '../store/usePageLanguage';
+import { ScaledText } from '../ui/ScaledText';
 import {
   feedbackEmail,
   firstDeveloperName,
@@ -15,27 +15,21 @@ import { ReferencePageFrame } from './ReferencePageFrame';
 
 /** The Contact tab: the two developers, the e-mail and web-site links and a call for feedback. */
 export function ContactScreen() {
-  const theme = useAppTheme();
   const languageCode = usePageLanguage();
+  const texts = textsOf(languageCode).contact;
   const align = startAlignOf(languageCode);
   // Names are Latin: they read left to right in both languages, at the page's reading edge.
   const latinLine = [styles.latin, { textAlign: align }];
 
   return (
     <ReferencePageFrame languageCode={languageCode} scrolls={false}>
-      <Text
+      <ScaledText
+        size={20}
         role="heading"
-        style={[
-          styles.heading,
-          {
-            fontSize: 20 * theme.textScale,
-            textAlign: align,
-            writingDirection: directionOf(languageCode),
-          },
-        ]}
+        style={[styles.heading, { textAlign: align, writingDirection: directionOf(languageCode) }]}
       >
-        {inLanguage(languageCode, 'Developers', 'توسعه\u200cدهندگان')}
-      </Text>
+        {texts.developers}
+      </ScaledText>
       <Text variant="bodyMedium" style={latinLine}>
         {firstDeveloperName}
       </Text>
@@ -58,11 +52,7 @@ export function ContactScreen() {
         variant="bodyMedium"
         style={{ textAlign: align, writingDirection: directionOf(languageCode) }}
       >
-        {inLanguage(
-          languageCode,
-          'We welcome feedback and suggestions that improve the educational quality of this app.',
-          'از پیشنهادها، اصلاحات و بازخوردهای شما برای بهبود کیفیت آموزشی این برنامه استقبال می\u200cکنیم.',
-        )}
+        {texts.feedback}
       </Text>
     </ReferencePageFrame>
   );

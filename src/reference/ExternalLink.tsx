@@ -7,11 +7,10 @@ import {
 } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { useWritingDirection } from '../platform/WritingDirection';
+import { useAppTheme } from '../ui/appTheme';
+import { startAlign } from '../ui/Direction';
+import { useWritingDirection } from '../ui/WritingDirection';
 import { openExternalLink } from './openExternalLink';
-
-/** The colour of every link, the same in both themes. */
-const LINK_COLOUR = '#2196F3';
 
 // On the web a link is a real anchor, so that it can be opened in a new tab, copied and read as a
 // link by screen readers; a plain tap still goes through openExternalLink.
@@ -36,7 +35,8 @@ export function ExternalLink({
   style?: StyleProp<TextStyle>;
   testID?: string;
 }) {
-  const rtl = useWritingDirection() === 'rtl';
+  const theme = useAppTheme();
+  const direction = useWritingDirection();
   return (
     <Text
       variant="bodyMedium"
@@ -49,7 +49,7 @@ export function ExternalLink({
         event.preventDefault();
         void openExternalLink(address);
       }}
-      style={[styles.link, { textAlign: rtl ? 'right' : 'left' }, style]}
+      style={[styles.link, { color: theme.app.link, textAlign: startAlign(direction) }, style]}
     >
       {text}
     </Text>
@@ -62,7 +62,6 @@ const styles = StyleSheet.create({
   link: {
     alignSelf: 'flex-start',
     maxWidth: '100%',
-    color: LINK_COLOUR,
     textDecorationLine: 'underline',
     writingDirection: 'ltr',
   },

@@ -1,7 +1,7 @@
 import { act, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { FakePreferenceBackend } from '../platform/FakePreferenceBackend';
+import { FakePreferenceBackend } from '../testing/FakePreferenceBackend';
 import { createSettingsStore } from '../store/SettingsStore';
 import { renderWithProviders } from '../testing/renderWithProviders';
 import { HelpScreen } from './HelpScreen';

@@ -1,7 +1,7 @@
 import { Text } from 'react-native-paper';
 
 import { SectionCard } from '../detail/SectionCard';
-import { directionOf, inLanguage, startAlignOf } from '../store/language';
+import { directionOf, startAlignOf, textsOf } from '../i18n/languages';
 import { usePageLanguage } from '../store/usePageLanguage';
 import { helpSections } from './helpSections';
 import { ReferencePageFrame } from './ReferencePageFrame';
@@ -9,6 +9,7 @@ import { ReferencePageFrame } from './ReferencePageFrame';
 /** The Help tab: the built-in guide, eight expandable sections in the page's language. */
 export function HelpScreen() {
   const languageCode = usePageLanguage();
+  const texts = textsOf(languageCode).help;
   const bodyStyle = {
     textAlign: startAlignOf(languageCode),
     writingDirection: directionOf(languageCode),
@@ -19,12 +20,12 @@ export function HelpScreen() {
         <SectionCard
           // By position: a card keeps its open state while the page stays.
           key={index}
-          title={inLanguage(languageCode, section.titleEn, section.titleFa)}
+          title={texts[section.id].title}
           icon={section.icon}
           initiallyExpanded={section.initiallyExpanded}
           content={
             <Text variant="bodyMedium" style={bodyStyle}>
-              {inLanguage(languageCode, section.bodyEn, section.bodyFa)}
+              {texts[section.id].body}
             </Text>
           }
         />

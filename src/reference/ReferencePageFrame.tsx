@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { WritingDirection } from '../platform/WritingDirection';
-import { directionOf } from '../store/language';
+import { PageLanguage } from '../i18n/PageLanguage';
 
 /**
  * The frame of the Help, About and Contact pages: a column centred in the tab body, at most 760
- * wide, laid out in the page's writing direction. Help and About scroll; Contact does not.
+ * wide, in the page's language and its writing direction. Help and About scroll; Contact does
+ * not.
  */
 export function ReferencePageFrame({
   languageCode,
@@ -25,7 +25,7 @@ export function ReferencePageFrame({
     </View>
   );
   return (
-    <WritingDirection direction={directionOf(languageCode)}>
+    <PageLanguage code={languageCode}>
       {scrolls ? (
         <ScrollView style={styles.fill} testID="reference-scroll">
           {frame}
@@ -33,7 +33,7 @@ export function ReferencePageFrame({
       ) : (
         frame
       )}
-    </WritingDirection>
+    </PageLanguage>
   );
 }
 

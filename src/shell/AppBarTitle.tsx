@@ -1,6 +1,6 @@
 import { Appbar } from 'react-native-paper';
 
-import { useAppTheme } from '../platform/appTheme';
+import { useAppTheme } from '../ui/appTheme';
 
 /** A page title in the app bar, semi-bold, at the reading start. */
 export function AppBarTitle({ title, align }: { title: string; align: 'left' | 'right' }) {

@@ -3,18 +3,19 @@ import { useEffect, useMemo } from 'react';
 import { PixelRatio, Platform } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
+import { defaultLanguage } from '../i18n/languages';
+import { PageLanguage } from '../i18n/PageLanguage';
 import { setAppTitle } from '../platform/appTitle';
-import { FloatingMessageProvider } from '../platform/FloatingMessage';
-import { WritingDirection } from '../platform/WritingDirection';
-import { directionOf } from '../store/language';
+import { removePrerenderedPage } from '../platform/prerenderedPage';
 import { SettingsStoreProvider } from '../store/SettingsStoreContext';
+import { FloatingMessageProvider } from '../ui/FloatingMessage';
+import { buildNavigationTheme, buildPaperTheme } from '../ui/themes';
+import { useThemeTransition } from '../ui/useThemeTransition';
 import { AppNavigator } from './AppNavigator';
 import { AppUpdateNotice } from './AppUpdateNotice';
 import { navigationLinking } from './navigationLinking';
 import { RootContext } from './RootContext';
-import { buildNavigationTheme, buildPaperTheme } from './themes';
 import { useRootState, type RootServices } from './useRootState';
-import { useThemeTransition } from './useThemeTransition';
 
 /**
  * The factor that makes text come out at `fontSizeFactor` times its size: native platforms
@@ -41,13 +42,16 @@ export function AppRoot(services: RootServices) {
 
   useEffect(() => {
     setAppTitle(root.isLoading ? '' : 'Orvana');
+    // The home is drawn now, so the copy of it drawn into the web page can go.
+    if (!root.isLoading) removePrerenderedPage();
   }, [root.isLoading]);
 
   return (
     <SettingsStoreProvider store={services.store}>
       <RootContext.Provider value={root}>
         <PaperProvider theme={paperTheme}>
-          <WritingDirection direction={root.isLoading ? 'ltr' : directionOf(root.languageCode)}>
+          {/* The language of the pages that keep none of their own, such as the picture viewer. */}
+          <PageLanguage code={root.isLoading ? defaultLanguage.code : root.languageCode}>
             <FloatingMessageProvider>
               <NavigationContainer
                 theme={navigationTheme}
@@ -58,7 +62,7 @@ export function AppRoot(services: RootServices) {
               </NavigationContainer>
               <AppUpdateNotice languageCode={root.languageCode} />
             </FloatingMessageProvider>
-          </WritingDirection>
+          </PageLanguage>
         </PaperProvider>
       </RootContext.Provider>
     </SettingsStoreProvider>

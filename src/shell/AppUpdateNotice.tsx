@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
+import { textsOf } from '../i18n/languages';
 import { watchForAppUpdate } from '../platform/appUpdates';
-import { useFloatingMessage } from '../platform/FloatingMessage';
-import { inLanguage } from '../store/language';
+import { useFloatingMessage } from '../ui/FloatingMessage';
 
 // Shown until the user acts on it: a day is as good as for ever here.
 const UNTIL_ACTED_ON_MS = 24 * 60 * 60 * 1000;
@@ -16,11 +16,8 @@ export function AppUpdateNotice({ languageCode }: { languageCode: string }) {
 
   useEffect(() => {
     if (!apply) return;
-    showMessage(
-      inLanguage(languageCode, 'A new version is available', 'نسخه جدیدی در دسترس است'),
-      UNTIL_ACTED_ON_MS,
-      { label: inLanguage(languageCode, 'Reload', 'بارگذاری دوباره'), onPress: apply },
-    );
+    const texts = textsOf(languageCode).update;
+    showMessage(texts.available, UNTIL_ACTED_ON_MS, { label: texts.reload, onPress: apply });
   }, [apply, languageCode, showMessage]);
   return null;
 }

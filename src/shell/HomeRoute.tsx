@@ -11,7 +11,7 @@ export function HomeRoute() {
   if (root.isLoading) return <LoadingPage />;
   return (
     <HomeTabs
-      selectedTabIndex={root.selectedTabIndex}
+      selectedTab={root.selectedTab}
       languageCode={root.languageCode}
       points={root.points}
       selectTab={root.selectTab}

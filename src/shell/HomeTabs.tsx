@@ -1,75 +1,56 @@
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Appbar, Tooltip } from 'react-native-paper';
 
+import { startAlignOf, textsOf } from '../i18n/languages';
 import type { Point } from '../points/Point';
-import { FavoritesScreen } from '../points/FavoritesScreen';
-import { PointsScreen } from '../points/PointsScreen';
 import { useAppNavigation } from '../points/routes';
-import { AboutScreen } from '../reference/AboutScreen';
-import { ContactScreen } from '../reference/ContactScreen';
-import { HelpScreen } from '../reference/HelpScreen';
-import { useAppTheme } from '../platform/appTheme';
-import { materialIcon } from '../platform/materialIcon';
-import { inLanguage, startAlignOf } from '../store/language';
+import { useAppTheme } from '../ui/appTheme';
+import { materialIcon } from '../ui/materialIcon';
 import { AppBarTitle } from './AppBarTitle';
-import { homeTabs, pageIdentity } from './homeTabs';
+import { homeTabTable, pageIdentity, type TabId } from './homeTabTable';
 import { TabBar } from './TabBar';
-
-function tabPage(index: number, points: readonly Point[]) {
-  switch (index) {
-    case 1:
-      return <FavoritesScreen points={points} />;
-    case 2:
-      return <HelpScreen />;
-    case 3:
-      return <AboutScreen />;
-    case 4:
-      return <ContactScreen />;
-    default:
-      return <PointsScreen points={points} />;
-  }
-}
-
-const settingsIcon = materialIcon('settings', '#FFFFFF');
 
 /** The home: app bar with the tab's title and the gear, the selected tab's page, the tab bar. */
 export function HomeTabs({
-  selectedTabIndex,
+  selectedTab,
   languageCode,
   points,
   selectTab,
 }: {
-  selectedTabIndex: number;
+  selectedTab: TabId;
   languageCode: string;
   points: readonly Point[];
-  selectTab: (index: number) => void;
+  selectTab: (tab: TabId) => void;
 }) {
   const theme = useAppTheme();
   const navigation = useAppNavigation();
-  const labels = homeTabs.map((tab) => inLanguage(languageCode, tab.english, tab.persian));
-  const settingsLabel = inLanguage(languageCode, 'Settings', 'تنظیمات');
+  const texts = textsOf(languageCode);
+  const tab = homeTabTable.find(({ id }) => id === selectedTab) ?? homeTabTable[0];
+  const onAppBar = theme.app.onAppBar;
+  const settingsIcon = useMemo(() => materialIcon('settings', onAppBar), [onAppBar]);
 
   return (
     <View style={[styles.page, { backgroundColor: theme.app.scaffold }]}>
       <Appbar.Header style={{ backgroundColor: theme.app.appBar }} elevated={false}>
-        <AppBarTitle title={labels[selectedTabIndex] ?? ''} align={startAlignOf(languageCode)} />
-        <Tooltip title={settingsLabel}>
+        <AppBarTitle title={texts.tabs[tab.id]} align={startAlignOf(languageCode)} />
+        <Tooltip title={texts.common.settings}>
           <Appbar.Action
             icon={settingsIcon}
-            color={theme.app.onAppBar}
-            accessibilityLabel={settingsLabel}
+            color={onAppBar}
+            accessibilityLabel={texts.common.settings}
             testID="settings-button"
             onPress={() => navigation.navigate('Settings')}
           />
         </Tooltip>
       </Appbar.Header>
       {/* Keyed by identity: a page is created anew when its tab or the language changes. */}
-      <View style={styles.body} key={pageIdentity(selectedTabIndex, languageCode)}>
-        {tabPage(selectedTabIndex, points)}
+      <View style={styles.body} key={pageIdentity(tab.id, languageCode)}>
+        {tab.page(points)}
       </View>
       <TabBar
-        items={homeTabs.map((tab, index) => ({ label: labels[index] ?? '', icon: tab.icon }))}
-        selectedIndex={selectedTabIndex}
+        items={homeTabTable.map(({ id, icon }) => ({ id, label: texts.tabs[id], icon }))}
+        selected={tab.id}
         onSelect={selectTab}
       />
     </View>

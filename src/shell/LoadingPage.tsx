@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
-import { useAppTheme } from '../platform/appTheme';
+import { useAppTheme } from '../ui/appTheme';
 
 /** The blank page with a spinner that stands at the root while the point data loads. */
 export function LoadingPage() {

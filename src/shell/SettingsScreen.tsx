@@ -3,11 +3,13 @@ import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, Divider, RadioButton, Switch, Text } from 'react-native-paper';
 
-import { useAppTheme } from '../platform/appTheme';
-import type { MaterialIconName } from '../platform/materialIcon';
-import { WritingDirection } from '../platform/WritingDirection';
-import { directionOf, inLanguage, isPersian, startAlignOf } from '../store/language';
+import { isRightToLeft, languages, startAlignOf, textsOf } from '../i18n/languages';
+import { PageLanguage } from '../i18n/PageLanguage';
+import { useAppTheme } from '../ui/appTheme';
+import type { MaterialIconName } from '../ui/materialIcon';
+import { ScaledText } from '../ui/ScaledText';
 import { AppBarTitle } from './AppBarTitle';
+import { appVersion } from './appVersion';
 import { TextSizeSlider } from './TextSizeSlider';
 
 export interface SettingsScreenProps {
@@ -20,107 +22,98 @@ export interface SettingsScreenProps {
   onBack: () => void;
 }
 
-const LANGUAGES = [
-  { code: 'en', title: 'English' },
-  { code: 'fa', title: 'فارسی' },
-] as const;
-
 /** The display settings. It shows only the values it is given and reports every change. */
 export function SettingsScreen(props: SettingsScreenProps) {
   const theme = useAppTheme();
   const lang = props.currentLanguage;
   const align = startAlignOf(lang);
-  const t = (english: string, persian: string) => inLanguage(lang, english, persian);
+  const rtl = isRightToLeft(lang);
+  const texts = textsOf(lang);
 
   const heading = (text: string) => (
-    <Text
+    <ScaledText
+      size={14}
       role="heading"
-      style={[
-        styles.heading,
-        { color: theme.colors.primary, textAlign: align, fontSize: 14 * theme.textScale },
-      ]}
+      style={[styles.heading, { color: theme.colors.primary, textAlign: align }]}
     >
       {text}
-    </Text>
+    </ScaledText>
   );
 
   return (
-    <WritingDirection direction={directionOf(lang)} style={{ backgroundColor: theme.app.scaffold }}>
+    <PageLanguage code={lang} style={{ backgroundColor: theme.app.scaffold }}>
       <Appbar.Header style={{ backgroundColor: theme.app.appBar }} elevated={false}>
         <Appbar.BackAction
           color={theme.app.onAppBar}
-          accessibilityLabel={t('Back', 'بازگشت')}
+          accessibilityLabel={texts.common.back}
           onPress={props.onBack}
-          style={isPersian(lang) ? styles.mirrored : undefined}
+          style={rtl ? styles.mirrored : undefined}
         />
-        <AppBarTitle title={t('Settings', 'تنظیمات')} align={align} />
+        <AppBarTitle title={texts.common.settings} align={align} />
       </Appbar.Header>
       <ScrollView contentContainerStyle={styles.list}>
-        {heading(t('Appearance & Display', 'ظاهر و نمایش'))}
+        {heading(texts.settings.appearance)}
         <SettingsRow
           icon="dark-mode"
-          title={t('Dark Mode', 'حالت شب (تاریک)')}
-          subtitle={t(
-            'Use dark theme for low-light reading',
-            'استفاده از تم تاریک برای کاهش خستگی چشم',
-          )}
+          title={texts.settings.darkMode}
+          subtitle={texts.settings.darkModeSubtitle}
           align={align}
           onPress={() => props.onDarkModeChanged(!props.isDarkMode)}
           trailing={
             <Switch
               testID="dark-mode-switch"
-              accessibilityLabel={t('Dark Mode', 'حالت شب (تاریک)')}
+              accessibilityLabel={texts.settings.darkMode}
               value={props.isDarkMode}
               onValueChange={() => props.onDarkModeChanged(!props.isDarkMode)}
             />
           }
         />
         <Divider />
-        <SettingsRow icon="format-size" title={t('Text Size', 'اندازه متن')} align={align}>
+        <SettingsRow icon="format-size" title={texts.settings.textSize} align={align}>
           <TextSizeSlider
             value={props.fontSizeFactor}
             onChange={props.onFontSizeChanged}
-            rtl={isPersian(lang)}
+            rtl={rtl}
           />
         </SettingsRow>
         <Divider />
-        {heading(t('App Language', 'زبان برنامه'))}
-        {LANGUAGES.map((language) => {
+        {heading(texts.settings.appLanguage)}
+        {languages.map((language) => {
           const selected = language.code === lang;
+          // Choosing the language in force changes nothing.
+          const choose = () => {
+            if (!selected) props.onLanguageChanged(language.code);
+          };
           return (
             <SettingsRow
               key={language.code}
               icon="language"
-              title={language.title}
+              title={language.nativeName}
               align={align}
               role="radio"
               selected={selected}
-              onPress={() => {
-                if (!selected) props.onLanguageChanged(language.code);
-              }}
+              onPress={choose}
               trailing={
                 <RadioButton.Android
                   value={language.code}
                   status={selected ? 'checked' : 'unchecked'}
                   color={theme.colors.primary}
-                  onPress={() => {
-                    if (!selected) props.onLanguageChanged(language.code);
-                  }}
+                  onPress={choose}
                 />
               }
             />
           );
         })}
         <Divider />
-        {heading(t('About App', 'درباره برنامه'))}
+        {heading(texts.settings.aboutApp)}
         <SettingsRow
           icon="info-outline"
-          title={t('App Version', 'نسخه برنامه')}
+          title={texts.settings.appVersion}
           align={align}
-          trailing={<Text style={{ color: '#9E9E9E' }}>1.1.0</Text>}
+          trailing={<Text style={{ color: theme.app.versionText }}>{appVersion}</Text>}
         />
       </ScrollView>
-    </WritingDirection>
+    </PageLanguage>
   );
 }
 

@@ -1,12 +1,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppTheme } from '../platform/appTheme';
-import type { MaterialIconName } from '../platform/materialIcon';
+import { useAppTheme } from '../ui/appTheme';
+import type { MaterialIconName } from '../ui/materialIcon';
+import { ScaledText } from '../ui/ScaledText';
 
-export interface TabBarItem {
+export interface TabBarItem<Id extends string> {
+  /** Stable across languages: the item's test id is `tab-` followed by it. */
+  readonly id: Id;
   readonly label: string;
   readonly icon: MaterialIconName;
 }
@@ -15,14 +17,14 @@ export interface TabBarItem {
  * The home's bottom tab bar: fixed items, every label shown, the selected one only coloured
  * differently. It runs in the writing direction in force.
  */
-export function TabBar({
+export function TabBar<Id extends string>({
   items,
-  selectedIndex,
+  selected,
   onSelect,
 }: {
-  items: readonly TabBarItem[];
-  selectedIndex: number;
-  onSelect: (index: number) => void;
+  items: readonly TabBarItem<Id>[];
+  selected: Id;
+  onSelect: (id: Id) => void;
 }) {
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
@@ -31,29 +33,30 @@ export function TabBar({
       role="tablist"
       style={[
         styles.bar,
-        { backgroundColor: theme.app.tabBar, paddingBottom: Math.max(insets.bottom, 4) },
+        {
+          backgroundColor: theme.app.tabBar,
+          borderTopColor: theme.app.tabBarBorder,
+          paddingBottom: Math.max(insets.bottom, 4),
+        },
       ]}
     >
-      {items.map((item, index) => {
-        const selected = index === selectedIndex;
-        const color = selected ? theme.app.tabSelected : theme.app.tabOther;
+      {items.map((item) => {
+        const isSelected = item.id === selected;
+        const color = isSelected ? theme.app.tabSelected : theme.app.tabOther;
         return (
           <Pressable
-            key={item.label}
+            key={item.id}
             role="tab"
-            aria-selected={selected}
+            aria-selected={isSelected}
             accessibilityLabel={item.label}
-            testID={`tab-${index}`}
-            onPress={() => onSelect(index)}
+            testID={`tab-${item.id}`}
+            onPress={() => onSelect(item.id)}
             style={styles.item}
           >
             <MaterialIcons name={item.icon} size={24} color={color} />
-            <Text
-              numberOfLines={1}
-              style={[styles.label, { color, fontSize: 12 * theme.textScale }]}
-            >
+            <ScaledText size={12} numberOfLines={1} style={[styles.label, { color }]}>
               {item.label}
-            </Text>
+            </ScaledText>
           </Pressable>
         );
       })}
@@ -66,7 +69,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     paddingTop: 8,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: 'rgba(0,0,0,0.12)',
   },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 48 },
   label: { marginTop: 2, textAlign: 'center' },

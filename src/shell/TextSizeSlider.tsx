@@ -3,7 +3,8 @@ import { useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { useAppTheme } from '../platform/appTheme';
+import { useAppTheme } from '../ui/appTheme';
+import { ScaledText } from '../ui/ScaledText';
 import { FONT_SIZE_MAX, FONT_SIZE_MIN, fontSizeLabel, snapFontSize } from './fontSizeSteps';
 
 const THUMB = 20;
@@ -34,7 +35,7 @@ export function TextSizeSlider({
 
   return (
     <View style={styles.row}>
-      <Text style={{ fontSize: 12 * theme.textScale }}>A</Text>
+      <ScaledText size={12}>A</ScaledText>
       <View style={styles.track} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
         {dragging && width > 0 ? (
           <View
@@ -75,7 +76,9 @@ export function TextSizeSlider({
           }}
         />
       </View>
-      <Text style={{ fontSize: 20 * theme.textScale, fontWeight: '700' }}>A</Text>
+      <ScaledText size={20} style={styles.bold}>
+        A
+      </ScaledText>
     </View>
   );
 }
@@ -93,4 +96,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   bubbleText: { fontSize: 12, fontWeight: '700' },
+  bold: { fontWeight: '700' },
 });

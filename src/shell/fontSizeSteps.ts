@@ -1,4 +1,4 @@
-import { FONT_SIZE_MAX, FONT_SIZE_MIN } from '../store/SettingsStore';
+import { FONT_SIZE_MAX, FONT_SIZE_MIN } from '../store/settingsSchema';
 
 export { FONT_SIZE_MAX, FONT_SIZE_MIN };
 const DIVISIONS = 4;

@@ -1,6 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { FakePreferenceBackend } from '../platform/FakePreferenceBackend';
+import { FakePreferenceBackend } from '../testing/FakePreferenceBackend';
 import { createSettingsStore } from '../store/SettingsStore';
 import { useRootState } from './useRootState';
 
@@ -29,7 +29,7 @@ describe('useRootState', () => {
       languageCode: 'en',
       isDarkMode: false,
       fontSizeFactor: 1.0,
-      selectedTabIndex: 0,
+      selectedTab: 'points',
     });
     expect(result.current.points.map((p) => p.name)).toEqual(['LI 4 Hegu', 'ST 36 Zusanli']);
   });
@@ -116,7 +116,7 @@ describe('useRootState', () => {
     const { result } = setup({}, readAsset);
     await waitFor(() => expect(result.current.isLoading).toBe(false));
     act(() => {
-      result.current.selectTab(1);
+      result.current.selectTab('favorites');
       void result.current.changeLanguage('fa');
     });
     await waitFor(() => expect(finishPersian).toBeDefined());
@@ -125,6 +125,6 @@ describe('useRootState', () => {
     expect(result.current.languageCode).toBe('en');
     expect(result.current.points.map((p) => p.name)).toEqual(['LI 4 Hegu', 'ST 36 Zusanli']);
     expect(result.current.isLoading).toBe(false);
-    expect(result.current.selectedTabIndex).toBe(1);
+    expect(result.current.selectedTab).toBe('favorites');
   });
 });

@@ -1,8 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { languageOf } from '../i18n/languages';
 import type { Point } from '../points/Point';
 import { decodePointFile } from '../points/decodePointFile';
 import type { SettingsStore } from '../store/SettingsStore';
+import { settingsSchema } from '../store/settingsSchema';
+import type { TabId } from './homeTabTable';
 
 /** What the root reads from outside; each can be replaced in tests. */
 export interface RootServices {
@@ -12,7 +15,7 @@ export interface RootServices {
 }
 
 export interface RootState {
-  selectedTabIndex: number;
+  selectedTab: TabId;
   points: readonly Point[];
   isLoading: boolean;
   languageCode: string;
@@ -21,23 +24,33 @@ export interface RootState {
 }
 
 export interface RootHandlers {
-  selectTab: (index: number) => void;
+  selectTab: (tab: TabId) => void;
   changeDarkMode: (flag: boolean) => Promise<void>;
   changeFontSizeFactor: (factor: number) => Promise<void>;
   changeLanguage: (code: string) => Promise<void>;
 }
 
 export const initialRootState: RootState = {
-  selectedTabIndex: 0,
+  // The selected tab is not stored: every start opens on Points.
+  selectedTab: 'points',
   points: [],
   isLoading: true,
-  languageCode: 'en',
-  isDarkMode: false,
-  fontSizeFactor: 1.0,
+  languageCode: settingsSchema.language.defaultValue,
+  isDarkMode: settingsSchema.darkMode.defaultValue,
+  fontSizeFactor: settingsSchema.fontSizeFactor.defaultValue,
 };
 
-export function dataFileOf(languageCode: string): string {
-  return languageCode === 'fa' ? 'assets/data/tcm_fa.json' : 'assets/data/tcm_en.json';
+/** Stores a setting first and applies it second: what could not be stored is not applied. */
+async function storeThenApply(
+  save: () => Promise<void>,
+  apply: () => void | Promise<void>,
+): Promise<void> {
+  try {
+    await save();
+  } catch {
+    return;
+  }
+  await apply();
 }
 
 function errorText(error: unknown): string {
@@ -46,7 +59,7 @@ function errorText(error: unknown): string {
 
 /**
  * The root's state: the settings in force, the points of the current language and the loading
- * flag, with the handlers that change them (each stores first and applies second).
+ * flag, with the handlers that change them.
  */
 export function useRootState(services: RootServices): RootState & RootHandlers {
   const [state, setState] = useState<RootState>(initialRootState);
@@ -67,7 +80,7 @@ export function useRootState(services: RootServices): RootState & RootHandlers {
       const languageCode = knownLanguage ?? (await store.readLanguage());
       let points: readonly Point[] | undefined;
       try {
-        points = decodePointFile(await readAsset(dataFileOf(languageCode)));
+        points = decodePointFile(await readAsset(languageOf(languageCode).dataFile));
       } catch (error) {
         log(`Error loading JSON: ${errorText(error)}`);
       }
@@ -83,7 +96,7 @@ export function useRootState(services: RootServices): RootState & RootHandlers {
     mounted.current = true;
     (async () => {
       const settings: Partial<RootState> = {};
-      let languageCode = 'en';
+      let languageCode = initialRootState.languageCode;
       try {
         settings.isDarkMode = await store.readDarkMode();
         settings.fontSizeFactor = await store.readFontSizeFactor();
@@ -100,47 +113,40 @@ export function useRootState(services: RootServices): RootState & RootHandlers {
     };
   }, [store, log, loadPointData, update]);
 
-  const selectTab = useCallback((index: number) => update({ selectedTabIndex: index }), [update]);
+  const selectTab = useCallback((tab: TabId) => update({ selectedTab: tab }), [update]);
 
   const changeDarkMode = useCallback(
-    async (flag: boolean) => {
-      try {
-        await store.saveDarkMode(flag);
-        update({ isDarkMode: flag });
-      } catch {
-        // Not stored, so not applied.
-      }
-    },
+    (flag: boolean) =>
+      storeThenApply(
+        () => store.saveDarkMode(flag),
+        () => update({ isDarkMode: flag }),
+      ),
     [store, update],
   );
 
   const changeFontSizeFactor = useCallback(
-    async (factor: number) => {
-      try {
-        await store.saveFontSizeFactor(factor);
-        update({ fontSizeFactor: factor });
-      } catch {
-        // Not stored, so not applied.
-      }
-    },
+    (factor: number) =>
+      storeThenApply(
+        () => store.saveFontSizeFactor(factor),
+        () => update({ fontSizeFactor: factor }),
+      ),
     [store, update],
   );
 
   const changeLanguage = useCallback(
-    async (code: string) => {
-      try {
-        await store.saveLanguage(code);
-      } catch {
-        return;
-      }
-      update({ isLoading: true });
-      try {
-        update(await loadPointData());
-      } catch (error) {
-        log(`Error loading JSON: ${errorText(error)}`);
-        update({ isLoading: false });
-      }
-    },
+    (code: string) =>
+      storeThenApply(
+        () => store.saveLanguage(code),
+        async () => {
+          update({ isLoading: true });
+          try {
+            update(await loadPointData());
+          } catch (error) {
+            log(`Error loading JSON: ${errorText(error)}`);
+            update({ isLoading: false });
+          }
+        },
+      ),
     [store, update, loadPointData, log],
   );
 

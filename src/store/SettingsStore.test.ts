@@ -1,4 +1,4 @@
-import { FakePreferenceBackend } from '../platform/FakePreferenceBackend';
+import { FakePreferenceBackend } from '../testing/FakePreferenceBackend';
 import { createSettingsStore, type SettingsStore } from './SettingsStore';
 
 const readerOf = {

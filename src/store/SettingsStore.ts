@@ -1,14 +1,6 @@
 import type { PreferenceBackend } from '../platform/PreferenceBackend';
+import { type Decoder, noteSetting, settingsSchema, type StoredSetting } from './settingsSchema';
 import { trimText } from './trimText';
-
-/** The keys under which the app keeps its values, exactly as stored. */
-export const StoreKeys = {
-  language: 'app_language',
-  darkMode: 'isDarkMode',
-  fontSizeFactor: 'fontSizeFactor',
-  favorites: 'favorite_points',
-  notePrefix: 'personal_note_',
-} as const;
 
 export interface SettingsStore {
   readLanguage(): Promise<string>;
@@ -25,22 +17,6 @@ export interface SettingsStore {
   readNote(name: string): Promise<string | undefined>;
   saveNote(name: string, text: string): Promise<void>;
 }
-
-/** The range of the text-size setting; a stored factor outside it reads as the default. */
-export const FONT_SIZE_MIN = 0.85;
-export const FONT_SIZE_MAX = 1.35;
-
-/** Turns a decoded stored value into the app's type, or undefined when it is not one. */
-type Decoder<T> = (value: unknown) => T | undefined;
-const asString: Decoder<string> = (v) => (typeof v === 'string' ? v : undefined);
-const asBoolean: Decoder<boolean> = (v) => (typeof v === 'boolean' ? v : undefined);
-// A factor the slider cannot set (0, 100, NaN) would make the text unreadable and the slider
-// unreachable, so only the slider's range counts as a stored factor.
-const asFontSizeFactor: Decoder<number> = (v) =>
-  typeof v === 'number' && v >= FONT_SIZE_MIN && v <= FONT_SIZE_MAX ? v : undefined;
-// Items of another type are skipped; the stored list keeps them until the app next writes it.
-const asStringList: Decoder<string[]> = (v) =>
-  Array.isArray(v) ? v.filter((item): item is string => typeof item === 'string') : undefined;
 
 function decodeRaw<T>(raw: string | undefined, decode: Decoder<T>): T | undefined {
   if (raw === undefined) return undefined;
@@ -134,35 +110,43 @@ export function createSettingsStore(backend: PreferenceBackend): SettingsStore {
 
   const write = (key: string, value: unknown) => change(key, () => JSON.stringify(value));
 
+  async function readSetting<T>(setting: StoredSetting<T>): Promise<T> {
+    return (await read(setting.key, setting.decode)) ?? setting.defaultValue;
+  }
+
+  const writeSetting = <T>(setting: StoredSetting<T>, value: T) => write(setting.key, value);
+
+  const { language, darkMode, fontSizeFactor, favorites } = settingsSchema;
+
   async function loadFavorites(): Promise<Set<string>> {
-    return new Set((await read(StoreKeys.favorites, asStringList)) ?? []);
+    return new Set(await readSetting(favorites));
   }
 
   /** Applies one change to the favourites as they are in the snapshot and as they are stored. */
-  function changeFavorites(edit: (favorites: Set<string>) => void): Promise<void> {
+  function changeFavorites(edit: (names: Set<string>) => void): Promise<void> {
     const edited = (raw: string | undefined) => {
-      const favorites = new Set(decodeRaw(raw, asStringList) ?? []);
-      edit(favorites);
-      return JSON.stringify([...favorites]);
+      const names = new Set(decodeRaw(raw, favorites.decode) ?? favorites.defaultValue);
+      edit(names);
+      return JSON.stringify([...names]);
     };
-    return change(StoreKeys.favorites, edited, true);
+    return change(favorites.key, edited, true);
   }
 
   return {
-    readLanguage: async () => (await read(StoreKeys.language, asString)) ?? 'en',
-    saveLanguage: (code) => write(StoreKeys.language, code),
-    readDarkMode: async () => (await read(StoreKeys.darkMode, asBoolean)) ?? false,
-    saveDarkMode: (flag) => write(StoreKeys.darkMode, flag),
-    readFontSizeFactor: async () => (await read(StoreKeys.fontSizeFactor, asFontSizeFactor)) ?? 1.0,
-    saveFontSizeFactor: (factor) => write(StoreKeys.fontSizeFactor, factor),
+    readLanguage: () => readSetting(language),
+    saveLanguage: (code) => writeSetting(language, code),
+    readDarkMode: () => readSetting(darkMode),
+    saveDarkMode: (flag) => writeSetting(darkMode, flag),
+    readFontSizeFactor: () => readSetting(fontSizeFactor),
+    saveFontSizeFactor: (factor) => writeSetting(fontSizeFactor, factor),
     loadFavorites,
     isFavorite: async (name) => (await loadFavorites()).has(name),
-    addFavorite: (name) => changeFavorites((favorites) => favorites.add(name)),
-    removeFavorite: (name) => changeFavorites((favorites) => favorites.delete(name)),
-    readNote: (name) => read(StoreKeys.notePrefix + name, asString),
+    addFavorite: (name) => changeFavorites((names) => names.add(name)),
+    removeFavorite: (name) => changeFavorites((names) => names.delete(name)),
+    readNote: (name) => read(noteSetting.keyOf(name), noteSetting.decode),
     saveNote(name, text) {
       const trimmed = trimText(text);
-      const key = StoreKeys.notePrefix + name;
+      const key = noteSetting.keyOf(name);
       return trimmed === '' ? change(key, () => undefined) : write(key, trimmed);
     },
   };

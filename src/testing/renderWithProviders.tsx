@@ -6,13 +6,15 @@ import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { FakePreferenceBackend } from '../platform/FakePreferenceBackend';
-import { FloatingMessageProvider } from '../platform/FloatingMessage';
-import { WritingDirection } from '../platform/WritingDirection';
+import { defaultLanguage } from '../i18n/languages';
+import { PageLanguage } from '../i18n/PageLanguage';
 import type { RootStackParamList } from '../points/routes';
-import { buildPaperTheme, lightPalette } from '../shell/themes';
 import { createSettingsStore, type SettingsStore } from '../store/SettingsStore';
 import { SettingsStoreProvider } from '../store/SettingsStoreContext';
+import { FloatingMessageProvider } from '../ui/FloatingMessage';
+import { lightPalette } from '../ui/palettes';
+import { buildPaperTheme } from '../ui/themes';
+import { FakePreferenceBackend } from './FakePreferenceBackend';
 
 export interface OpenedPage {
   name: keyof RootStackParamList;
@@ -23,15 +25,22 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /**
  * Renders a page as the app does: theme, settings store (an in-memory one unless given), the
- * floating-message area and the page stack. Pages it opens are recorded in `opened`.
+ * language the root imposes (English unless given), the floating-message area and the page
+ * stack. Pages it opens are recorded in `opened`.
  */
 export function renderWithProviders(
   page: ReactElement,
   {
     backend = new FakePreferenceBackend(),
     store = createSettingsStore(backend),
-    direction = 'ltr',
-  }: { backend?: FakePreferenceBackend; store?: SettingsStore; direction?: 'ltr' | 'rtl' } = {},
+    languageCode = defaultLanguage.code,
+    textScale = 1,
+  }: {
+    backend?: FakePreferenceBackend;
+    store?: SettingsStore;
+    languageCode?: string;
+    textScale?: number;
+  } = {},
 ) {
   const opened: OpenedPage[] = [];
   function Opened({ route }: { route: { name: keyof RootStackParamList; params?: unknown } }) {
@@ -47,8 +56,8 @@ export function renderWithProviders(
       }}
     >
       <SettingsStoreProvider store={store}>
-        <PaperProvider theme={buildPaperTheme(lightPalette, false, 1)}>
-          <WritingDirection direction={direction}>
+        <PaperProvider theme={buildPaperTheme(lightPalette, false, textScale)}>
+          <PageLanguage code={languageCode}>
             <FloatingMessageProvider>
               <NavigationContainer>
                 <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -59,7 +68,7 @@ export function renderWithProviders(
                 </Stack.Navigator>
               </NavigationContainer>
             </FloatingMessageProvider>
-          </WritingDirection>
+          </PageLanguage>
         </PaperProvider>
       </SettingsStoreProvider>
     </SafeAreaProvider>,

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { darkPalette, lightPalette, mixPalettes, type Palette } from './themes';
+import { mixPalettes } from './mixPalettes';
+import { darkPalette, lightPalette, type Palette } from './palettes';
 
 const DURATION_MS = 200;
 

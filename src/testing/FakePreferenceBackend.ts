@@ -1,4 +1,4 @@
-import type { PreferenceBackend } from './PreferenceBackend';
+import type { PreferenceBackend } from '../platform/PreferenceBackend';
 
 type Operation = 'fetchAll' | 'fetch' | 'set' | 'remove';
 type Listener = (key: string | null, value: string | null) => void;

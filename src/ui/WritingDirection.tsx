@@ -1,7 +1,7 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-type Direction = 'ltr' | 'rtl';
+import type { Direction } from './Direction';
 
 const DirectionContext = createContext<Direction>('ltr');
 

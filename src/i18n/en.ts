@@ -1,0 +1,189 @@
+/**
+ * The English texts of the app, by page, with the words several pages share in `common`. Every
+ * other language gives the same keys (`Texts`), so a missing text fails the type check.
+ */
+export const en = {
+  common: {
+    back: 'Back',
+    settings: 'Settings',
+  },
+  tabs: {
+    points: 'Points',
+    favorites: 'Favorites',
+    help: 'Help',
+    about: 'About',
+    contact: 'Contact',
+  },
+  update: {
+    available: 'A new version is available',
+    reload: 'Reload',
+  },
+  settings: {
+    appearance: 'Appearance & Display',
+    darkMode: 'Dark Mode',
+    darkModeSubtitle: 'Use dark theme for low-light reading',
+    textSize: 'Text Size',
+    appLanguage: 'App Language',
+    aboutApp: 'About App',
+    appVersion: 'App Version',
+  },
+  points: {
+    /** The search field's hint, by search mode. */
+    hint: {
+      indicationsOnly: 'Search by name, indications...',
+      fullText: 'Search in all point details...',
+    },
+    scope: 'Search scope:',
+    /** The chip of each search mode. */
+    scopeChip: {
+      indicationsOnly: 'Indications',
+      fullText: 'Full text',
+    },
+  },
+  favorites: {
+    empty: 'No favorite points yet.\n\nTap the \u2764\ufe0f icon on a point to add it.',
+  },
+  detail: {
+    location: 'Location',
+    needling: 'Needling & Techniques',
+    indications: 'Indications',
+    applications: 'Applications',
+    remarks: 'Remarks',
+    images: 'Images',
+    addFavorite: 'Add to favorites',
+    removeFavorite: 'Remove from favorites',
+    saveFailed: 'Could not save.',
+    storageFull: 'Could not save: storage is full.',
+  },
+  notes: {
+    title: 'Personal Clinical Notes',
+    hint: 'Add your clinical observations, reactions, reminders, or usage tips...',
+  },
+  sectionCard: {
+    copy: 'Copy',
+    copied: 'Copied ✓',
+  },
+  gallery: {
+    picture: (position: number, count: number) => `Picture ${position} of ${count}`,
+  },
+  /**
+   * The sections of the Help page. Bodies are plain text: paragraphs are separated by an empty
+   * line ("\n\n"), each list item is a single line starting with "• ", items of one list (and the
+   * lead line introducing them) are separated by a single "\n", and headings are ordinary lines
+   * ending with a colon.
+   */
+  help: {
+    howToUse: {
+      title: 'How to Use the App',
+      body:
+        'This application is designed as a practical reference for practitioners and students of acupuncture, focusing on Traditional Chinese Medicine (TCM) points.\n\n' +
+        'Browse all points on the Points tab, or find a point quickly with the search field above the list. The Indications and Full text options set whether the search covers only names and indications or all the details of each point.\n\n' +
+        'Search supports:\n' +
+        '• Point codes and names (e.g., LI 4, LU 7, ST 36)\n' +
+        '• Full point names\n' +
+        '• Clinical indications, applications and remarks\n\n' +
+        'Each point page is divided into expandable sections; tap a section title to open or close it.\n\n' +
+        'You can:\n' +
+        '• Add points to Favorites\n' +
+        '• Write personal clinical observations and notes\n' +
+        '• View anatomical images in full-screen mode\n' +
+        '• Copy section texts directly to the clipboard\n' +
+        '• Access information rapidly during study or clinical work',
+    },
+    settings: {
+      title: 'Settings & Customization',
+      body:
+        'You can customize your experience by tapping the Settings icon in the top bar:\n' +
+        '• Dark Mode: Switch between the light "Imperial Jade" theme and the dark theme to rest your eyes during night study or in dimly lit clinical rooms.\n' +
+        '• Text Scaling: Make the text larger or smaller with the font size slider.\n' +
+        '• Language Selector: Switch instantly between English and Persian (فارسی).',
+    },
+    abbreviations: {
+      title: 'Meridian Names & Abbreviations',
+      body:
+        'Different acupuncture literature and texts use varying abbreviations for the same meridian or channel. Below are the standard equivalents used across systems:\n' +
+        '• BL = UB  (Bladder / Urinary Bladder Meridian)\n' +
+        '• REN = CV (Ren Mai / Conception Vessel)\n' +
+        '• DU = GV  (Du Mai / Governing Vessel)\n' +
+        '• KID = KI = KD (Kidney Meridian)\n' +
+        '• LIV = LR = LV (Liver Meridian)\n' +
+        '• TB = TH = SJ  (Triple Burner / Triple Heater / San Jiao)\n' +
+        '• GB   (Gallbladder Meridian)\n' +
+        '• LU   (Lung Meridian)\n' +
+        '• SI   (Small Intestine Meridian)\n' +
+        '• SP   (Spleen Meridian)\n' +
+        '• ST   (Stomach Meridian)\n\n' +
+        'Knowing these variants makes it easier to cross-reference point codes across textbooks and clinical software; for example, a point written BL 40 in one book may appear as UB 40 in another.',
+    },
+    copying: {
+      title: 'Copy & Translation Feature',
+      body:
+        'Each text section contains a copy button.\n\n' +
+        'By tapping the copy icon, the entire section text is copied to your clipboard.\n\n' +
+        'You can then paste the copied text into Google Translate or any other translation software to read it in your preferred language.\n\n' +
+        'This approach keeps the application lightweight and fully usable offline.',
+    },
+    indications: {
+      title: 'Indications & Applications',
+      body:
+        'In the point detail view:\n\n' +
+        '• Indications: Traditional medical symptoms, patterns, and syndromes associated with the point.\n' +
+        '• Applications: Modern clinical usages, western disease correlations, and practical treatment strategies.',
+    },
+    measurements: {
+      title: 'Measurements: Cun & Fen',
+      body:
+        'A cun is a traditional Chinese unit of proportional measurement used to locate acupuncture points relative to anatomical landmarks.\n\n' +
+        "Traditionally, one cun corresponds to the width of the patient's thumb at the interphalangeal joint.\n\n" +
+        'Ten fen equal one cun.',
+    },
+    pictograms: {
+      title: 'Pictograms & Clinical Symbols',
+      body:
+        'Point anatomical illustrations feature standard clinical pictograms to convey needling rules and precautions at a glance:\n' +
+        '• Angle of Insertion: The recommended angle of insertion is drawn in color. Several colored lines mean that more than one angle is acceptable.\n' +
+        '• Depth of Insertion: The recommended depth is shown as Shallow (up to 0.5 cun), Medium (0.5 to 1 cun) or Deep (more than 1 cun). Colors may show how the depth varies with the angle of insertion.\n' +
+        '• Caution (!): Marks sensitive organs or structures (eyes, nerves, blood vessels, peritoneum) that could be injured by needling. A lightning-bolt icon marks a point that is notably painful when needled.\n' +
+        '• Moxibustion: A blue glow under the moxa cigar means that moxibustion is highly recommended. A question mark means that its use is questionable or that classical sources conflict. A crossed-out cigar means that moxibustion is strictly contraindicated.\n' +
+        '• Bloodletting: The standard icon means that bloodletting is possible. A blue blood droplet means that it is highly recommended. A blue question mark means that it is questionable.\n' +
+        '• Cupping: A blue glass cup means that cupping is particularly recommended at this point.\n' +
+        '• Anatomical Orientation: A blue hand marks points where specific anatomical structures or landmarks are crucial for locating the point.',
+    },
+    tips: {
+      title: 'Practical Tips',
+      body:
+        '• Palpation is essential: Feel for anatomical landmarks, depression zones, or localized sensitivity.\n' +
+        '• Mind the needling technique: Pay close attention to needling depth and angle (oblique, perpendicular, transverse), and take particular care for safety near major organs and blood vessels.\n' +
+        '• Keep personal notes: Use the Personal Clinical Notes section to record what works best in your own clinical experience.\n' +
+        '• Build prescriptions systematically: Design point prescriptions methodically, combining distal and local points.',
+    },
+  },
+  about: {
+    title: 'About Orvana',
+    introduction:
+      'Version 1.1\n\n' +
+      'Orvana is a comprehensive reference application for Traditional Chinese Medicine acupuncture points. This version integrates clinical locations, traditional indications, therapeutic applications, and needling techniques in a unified format.',
+    referencesHeading: 'References & Literary Sources',
+    bookReference: '• Atlas of Acupuncture\n  by Claudia Focks MD',
+    firstReferenceLabel: '• Acupuncture.com (Traditional List):',
+    secondReferenceLabel: '• Yin Yang House Theory & Clinical Applications:',
+    notice:
+      'Educational Use Only.\n\n' +
+      'This app is not a substitute for professional medical education, clinical training, or licensed medical practice.',
+  },
+  contact: {
+    developers: 'Developers',
+    feedback:
+      'We welcome feedback and suggestions that improve the educational quality of this app.',
+  },
+} as const;
+
+/** A string literal type widened to string, all the way down, so another language may differ. */
+type Widened<T> = T extends string
+  ? string
+  : T extends (...args: infer A) => infer R
+    ? (...args: A) => Widened<R>
+    : { readonly [K in keyof T]: Widened<T[K]> };
+
+/** The texts of one language: the keys of the English texts, each with a text of its own. */
+export type Texts = Widened<typeof en>;

@@ -1,0 +1,10 @@
+/**
+ * The home drawn into index.html when the web build was made (scripts/prerenderHome.mjs) stands
+ * above the app until the app has drawn the same page; then it goes, in the same frame, so the
+ * change cannot be seen.
+ */
+export function removePrerenderedPage(): void {
+  if (typeof document === 'undefined') return;
+  document.getElementById('prerendered')?.remove();
+  document.getElementById('prerendered-style')?.remove();
+}

@@ -1,0 +1,32 @@
+import type { ReactElement } from 'react';
+
+import { FavoritesScreen } from '../points/FavoritesScreen';
+import type { Point } from '../points/Point';
+import { PointsScreen } from '../points/PointsScreen';
+import { AboutScreen } from '../reference/AboutScreen';
+import { ContactScreen } from '../reference/ContactScreen';
+import { HelpScreen } from '../reference/HelpScreen';
+import type { MaterialIconName } from '../ui/materialIcon';
+
+/** One tab of the home. Its label is `texts.tabs[id]` in the language in force. */
+export interface HomeTab {
+  readonly id: 'points' | 'favorites' | 'help' | 'about' | 'contact';
+  readonly icon: MaterialIconName;
+  readonly page: (points: readonly Point[]) => ReactElement;
+}
+
+export type TabId = HomeTab['id'];
+
+/** The five tabs of the home, in tab-bar order. */
+export const homeTabTable: readonly [HomeTab, ...HomeTab[]] = [
+  { id: 'points', icon: 'grain', page: (points) => <PointsScreen points={points} /> },
+  { id: 'favorites', icon: 'favorite', page: (points) => <FavoritesScreen points={points} /> },
+  { id: 'help', icon: 'help-outline', page: () => <HelpScreen /> },
+  { id: 'about', icon: 'info-outline', page: () => <AboutScreen /> },
+  { id: 'contact', icon: 'contact-mail', page: () => <ContactScreen /> },
+];
+
+/** A tab page's identity: a page whose identity changes is created anew. */
+export function pageIdentity(tabId: TabId, languageCode: string): string {
+  return `${tabId}_${languageCode}`;
+}

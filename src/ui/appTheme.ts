@@ -1,0 +1,44 @@
+import { useTheme, type MD3Theme } from 'react-native-paper';
+
+/** Colours of the app that the Material 3 scheme has no role for, by role. */
+export interface AppColors {
+  readonly scaffold: string;
+  readonly appBar: string;
+  /** The app bar's foreground: title, back arrow and actions. */
+  readonly onAppBar: string;
+  readonly tabBar: string;
+  readonly tabBarBorder: string;
+  readonly tabSelected: string;
+  readonly tabOther: string;
+  readonly loadingIndicator: string;
+  /** The background of a marked search match. */
+  readonly marked: string;
+  readonly cardBorder: string;
+  readonly sectionIcon: string;
+  readonly copyIcon: string;
+  readonly expandIndicator: string;
+  readonly link: string;
+  readonly versionText: string;
+  /** The box of the notice on the About page. */
+  readonly noticeBackground: string;
+  readonly noticeBorder: string;
+  readonly onNotice: string;
+  /** The gradient that stands in for a chart that cannot be shown, and what is drawn on it. */
+  readonly chartFallbackStart: string;
+  readonly chartFallbackEnd: string;
+  readonly onChartFallback: string;
+  /** The full-screen picture viewer: its page and app bar, and its foreground. */
+  readonly viewer: string;
+  readonly onViewer: string;
+  readonly thumbnail: string;
+  readonly thumbnailRipple: string;
+  /** A thumbnail whose picture cannot be shown. */
+  readonly missingPicture: string;
+}
+
+/** The Paper theme of the app, with its own colours and the text scale in force. */
+export type AppTheme = MD3Theme & { readonly app: AppColors; readonly textScale: number };
+
+export function useAppTheme(): AppTheme {
+  return useTheme<AppTheme>();
+}
