@@ -113,8 +113,8 @@ describe('the committed data files', () => {
 
   test.each(['en', 'fa'] as const)(
     'a full-text search for each channel abbreviation of the Help finds every point (%s)',
-    (lang) => {
-      const points = decodePointFile(committed[lang]);
+    async (lang) => {
+      const points = await decodePointFile(committed[lang]);
       const missed = Object.entries(HELP_ABBREVIATIONS).flatMap(([abbreviation, channel]) =>
         points
           .filter((p) => p.name.startsWith(`${channel} `))

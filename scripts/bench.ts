@@ -64,33 +64,37 @@ const queries: Record<'en' | 'fa', string[]> = {
   fa: ['س', 'سردرد', 'درد سر', 'ژژژژ'],
 };
 const datasets: [label: string, lang: 'en' | 'fa', points: Point[]][] = [];
-for (const lang of ['en', 'fa'] as const) {
-  const points = decodePointFile(readFileSync(`assets/data/tcm_${lang}.json`, 'utf8'));
-  datasets.push([`${lang} (${points.length})`, lang, points]);
-}
-for (const [, lang, points] of [...datasets]) {
-  datasets.push([`${lang} x 2,000`, lang, enlarged(points, 2000)]);
-}
-datasets.push(['en x 10,000', 'en', enlarged(datasets[0]![2], 10_000)]);
+async function main(): Promise<void> {
+  for (const lang of ['en', 'fa'] as const) {
+    const points = await decodePointFile(readFileSync(`assets/data/tcm_${lang}.json`, 'utf8'));
+    datasets.push([`${lang} (${points.length})`, lang, points]);
+  }
+  for (const [, lang, points] of [...datasets]) {
+    datasets.push([`${lang} x 2,000`, lang, enlarged(points, 2000)]);
+  }
+  datasets.push(['en x 10,000', 'en', enlarged(datasets[0]![2], 10_000)]);
 
-const fmt = (ms: number) => ms.toFixed(3).padStart(8);
-const ratio = (ours: number, raw: number) => (ours / raw).toFixed(2).padStart(6);
-console.log(
-  'data          mode            query           first ms  raw ms  ratio |  warm ms  raw ms  ratio',
-);
-for (const [label, lang, points] of datasets) {
-  for (const mode of [SearchMode.indicationsOnly, SearchMode.fullText]) {
-    const build = mode === SearchMode.fullText ? fullSearchText : indicationsSearchText;
-    const texts = points.map(build);
-    for (const query of queries[lang]) {
-      const firstOurs = timeCold(points, (fresh) => filterPoints(fresh, query, mode));
-      const firstRaw = timeCold(points, (fresh) => rawScan(fresh.map(build), fresh, query));
-      filterPoints(points, query, mode);
-      const warmOurs = timeWarm(() => filterPoints(points, query, mode));
-      const warmRaw = timeWarm(() => rawScan(texts, points, query));
-      console.log(
-        `${label.padEnd(13)} ${mode.padEnd(15)} ${JSON.stringify(query).padEnd(14)} ${fmt(firstOurs)}${fmt(firstRaw)}${ratio(firstOurs, firstRaw)} | ${fmt(warmOurs)}${fmt(warmRaw)}${ratio(warmOurs, warmRaw)}`,
-      );
+  const fmt = (ms: number) => ms.toFixed(3).padStart(8);
+  const ratio = (ours: number, raw: number) => (ours / raw).toFixed(2).padStart(6);
+  console.log(
+    'data          mode            query           first ms  raw ms  ratio |  warm ms  raw ms  ratio',
+  );
+  for (const [label, lang, points] of datasets) {
+    for (const mode of [SearchMode.indicationsOnly, SearchMode.fullText]) {
+      const build = mode === SearchMode.fullText ? fullSearchText : indicationsSearchText;
+      const texts = points.map(build);
+      for (const query of queries[lang]) {
+        const firstOurs = timeCold(points, (fresh) => filterPoints(fresh, query, mode));
+        const firstRaw = timeCold(points, (fresh) => rawScan(fresh.map(build), fresh, query));
+        filterPoints(points, query, mode);
+        const warmOurs = timeWarm(() => filterPoints(points, query, mode));
+        const warmRaw = timeWarm(() => rawScan(texts, points, query));
+        console.log(
+          `${label.padEnd(13)} ${mode.padEnd(15)} ${JSON.stringify(query).padEnd(14)} ${fmt(firstOurs)}${fmt(firstRaw)}${ratio(firstOurs, firstRaw)} | ${fmt(warmOurs)}${fmt(warmRaw)}${ratio(warmOurs, warmRaw)}`,
+        );
+      }
     }
   }
 }
+
+void main();

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { FlatList, Platform, Pressable, StyleSheet, View } from 'react-native';
@@ -7,6 +6,7 @@ import { useTexts } from '../i18n/PageLanguage';
 import { logLine } from '../platform/diagnosticLog';
 import { findPackagedPicture } from '../platform/findPackagedPicture';
 import { useAppNavigation } from '../points/routes';
+import { AppIcon } from '../ui/AppIcon';
 import { useAppTheme } from '../ui/appTheme';
 import { useWritingDirection } from '../ui/WritingDirection';
 import { imageAssetPath } from './imageAssetPath';
@@ -104,7 +104,7 @@ function GalleryThumbnail({
           }}
         />
       ) : (
-        <MaterialIcons testID="gallery-placeholder" name="broken-image" size={24} />
+        <AppIcon testID="gallery-placeholder" name="broken-image" size={24} />
       )}
     </Pressable>
   );

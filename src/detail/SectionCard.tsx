@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text, Tooltip } from 'react-native-paper';
@@ -7,9 +6,10 @@ import Animated, { Easing, FadeIn, FadeOut, LinearTransition } from 'react-nativ
 import { useTexts } from '../i18n/PageLanguage';
 import { putOnClipboard } from '../platform/clipboard';
 import { trimText } from '../store/trimText';
+import { AppIcon } from '../ui/AppIcon';
 import { useAppTheme } from '../ui/appTheme';
 import { useFloatingMessage } from '../ui/FloatingMessage';
-import type { MaterialIconName } from '../ui/materialIcon';
+import type { IconName } from '../ui/iconTable';
 import { startAlign } from '../ui/Direction';
 import { useWritingDirection } from '../ui/WritingDirection';
 
@@ -18,7 +18,7 @@ export interface SectionCardProps {
   content: ReactNode;
   /** Whether the card is open when first shown; later changes are ignored. */
   initiallyExpanded: boolean;
-  icon?: MaterialIconName;
+  icon?: IconName;
   /** The plain text of the copy button; without it the card has no copy button. */
   copyText?: string;
 }
@@ -66,7 +66,7 @@ export function SectionCard({
         android_ripple={{ color: theme.colors.surfaceVariant }}
         style={styles.titleRow}
       >
-        {icon ? <MaterialIcons name={icon} size={20} color={theme.app.sectionIcon} /> : null}
+        {icon ? <AppIcon name={icon} size={20} color={theme.app.sectionIcon} /> : null}
         {icon ? <View style={styles.iconGap} /> : null}
         <Text
           variant="titleSmall"
@@ -83,12 +83,12 @@ export function SectionCard({
               onPress={copySectionText}
               hitSlop={6}
             >
-              <MaterialIcons name="content-copy" size={18} color={theme.app.copyIcon} />
+              <AppIcon name="content-copy" size={18} color={theme.app.copyIcon} />
             </Pressable>
           </Tooltip>
         ) : null}
         <View style={styles.gap} />
-        <MaterialIcons
+        <AppIcon
           name={expanded ? 'expand-less' : 'expand-more'}
           size={24}
           color={theme.app.expandIndicator}

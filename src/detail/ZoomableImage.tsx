@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
@@ -11,6 +10,7 @@ import Animated, {
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { findPackagedPicture } from '../platform/findPackagedPicture';
+import { AppIcon } from '../ui/AppIcon';
 import { useAppTheme } from '../ui/appTheme';
 
 export const MIN_SCALE = 0.5;
@@ -131,7 +131,7 @@ export function ZoomableImage({
             />
           </Animated.View>
         ) : (
-          <MaterialIcons
+          <AppIcon
             testID="viewer-placeholder"
             name="broken-image"
             size={24}

@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { directionOf, isRightToLeft, startAlignOf } from '../i18n/languages';
+import { AppIcon } from '../ui/AppIcon';
 import { useAppTheme } from '../ui/appTheme';
 import type { Point } from './Point';
 import { pointSubtitle } from './pointSubtitle';
@@ -46,7 +46,7 @@ export const PointListTile = memo(function PointListTile({
           {pointSubtitle(point)}
         </Text>
       </View>
-      <MaterialIcons
+      <AppIcon
         name={isRightToLeft(languageCode) ? 'arrow-back-ios' : 'arrow-forward-ios'}
         size={16}
         color={theme.colors.onSurfaceVariant}

@@ -1,4 +1,5 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import type { ListRenderItem } from 'react-native';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Chip, Text, TextInput } from 'react-native-paper';
 
@@ -8,6 +9,7 @@ import { usePageLanguage } from '../store/usePageLanguage';
 import { materialIcon } from '../ui/materialIcon';
 import type { Point } from './Point';
 import { PointListTile } from './PointListTile';
+import { rowKeys } from './rowKeys';
 import { useAppNavigation } from './routes';
 import { filterPoints, lowerCase, SearchMode } from './search';
 
@@ -25,8 +27,12 @@ export function PointsScreen({ points }: { points: readonly Point[] }) {
   const align = startAlignOf(languageCode);
   const rtl = isRightToLeft(languageCode);
 
+  // The query as of the last keystroke, read when a row is tapped: rows need not change with it.
+  const queryOfTap = useRef('');
+
   const onQueryChanged = (newText: string) => {
     const newQuery = lowerCase(newText);
+    queryOfTap.current = newQuery;
     setText(newText);
     setQuery(newQuery);
     setFilteredPoints(filterPoints(points, newQuery, searchMode));
@@ -39,9 +45,16 @@ export function PointsScreen({ points }: { points: readonly Point[] }) {
 
   const openPoint = useCallback(
     (point: Point) => {
-      navigation.navigate('PointDetail', query === '' ? { point } : { point, query });
+      const tapped = queryOfTap.current;
+      navigation.navigate('PointDetail', tapped === '' ? { point } : { point, query: tapped });
     },
-    [navigation, query],
+    [navigation],
+  );
+  const keys = useMemo(() => rowKeys(points), [points]);
+  const keyOf = useCallback((point: Point) => keys.get(point) ?? point.name, [keys]);
+  const renderRow = useCallback<ListRenderItem<Point>>(
+    ({ item }) => <PointListTile point={item} languageCode={languageCode} onPress={openPoint} />,
+    [languageCode, openPoint],
   );
 
   return (
@@ -92,11 +105,10 @@ export function PointsScreen({ points }: { points: readonly Point[] }) {
         testID="point-list"
         style={styles.list}
         data={filteredPoints}
-        keyExtractor={(point, index) => `${index}:${point.name}`}
-        renderItem={({ item }) => (
-          <PointListTile point={item} languageCode={languageCode} onPress={openPoint} />
-        )}
+        keyExtractor={keyOf}
+        renderItem={renderRow}
         initialNumToRender={15}
+        maxToRenderPerBatch={15}
         windowSize={7}
         keyboardShouldPersistTaps="handled"
       />

@@ -1,9 +1,8 @@
-import { isLosslessNumber, parse as parseLossless } from 'lossless-json';
-
+import { isExactNumber, loadExactJsonParse } from './exactJson';
 import type { Point } from './Point';
 import { pointFromJson, type JsonObject, type JsonValue } from './pointFromJson';
 
-function decodeJson(text: string): unknown {
+async function decodeJson(text: string): Promise<unknown> {
   let sawNumber = false;
   const value: unknown = JSON.parse(text, (_key, v: unknown) => {
     if (typeof v === 'number') sawNumber = true;
@@ -11,13 +10,13 @@ function decodeJson(text: string): unknown {
   });
   // JSON.parse forgets how a number was written (12.0 and 12 both become 12); decode again,
   // keeping each number's text, only when the file holds a number at all.
-  return sawNumber ? parseLossless(text) : value;
+  return sawNumber ? (await loadExactJsonParse())(text) : value;
 }
 
 // The lossless decoder gives numbers as objects of its own, which are not JSON objects.
 function isObject(value: unknown): value is JsonObject {
   return (
-    typeof value === 'object' && value !== null && !Array.isArray(value) && !isLosslessNumber(value)
+    typeof value === 'object' && value !== null && !Array.isArray(value) && !isExactNumber(value)
   );
 }
 
@@ -25,8 +24,8 @@ function isObject(value: unknown): value is JsonObject {
  * Decodes a whole data file into points, in file order. The file must be an array of objects;
  * anything else rejects the whole file.
  */
-export function decodePointFile(text: string): Point[] {
-  const value = decodeJson(text);
+export async function decodePointFile(text: string): Promise<Point[]> {
+  const value = await decodeJson(text);
   if (!Array.isArray(value)) throw new Error('the top-level value is not an array');
   return (value as JsonValue[]).map((element, index) => {
     if (!isObject(element)) throw new Error(`element ${index} is not an object`);

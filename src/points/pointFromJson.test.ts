@@ -1,9 +1,12 @@
+import { isLosslessNumber, parse } from 'lossless-json';
+
 import { decodePointFile } from './decodePointFile';
+import { isExactNumber as isExactNumberOnTheWeb } from './exactJson.web';
 import { pointFromJson } from './pointFromJson';
 
 /** Decodes one element the way the loader does, so numbers keep their written form. */
-function fromJsonText(json: string) {
-  const [point] = decodePointFile(`[${json}]`);
+async function fromJsonText(json: string) {
+  const [point] = await decodePointFile(`[${json}]`);
   return point!;
 }
 
@@ -39,12 +42,12 @@ describe('pointFromJson', () => {
     ],
     ['a trailing zero-width non-joiner', '{"name": " \\u200cمی\\u200c "}', '\u200cمی\u200c'],
     ['inner space untouched', '{"name": "a \\t  b"}', 'a \t  b'],
-  ])('reads a text field given as %s', (_, json, expected) => {
-    expect(fromJsonText(json).name).toBe(expected);
+  ])('reads a text field given as %s', async (_, json, expected) => {
+    expect((await fromJsonText(json)).name).toBe(expected);
   });
 
-  it('reads remarks given as an array as its textual form', () => {
-    expect(fromJsonText('{"remarks": ["x", "y"]}').remarks).toBe('[x, y]');
+  it('reads remarks given as an array as its textual form', async () => {
+    expect((await fromJsonText('{"remarks": ["x", "y"]}')).remarks).toBe('[x, y]');
   });
 
   it.each([
@@ -61,21 +64,20 @@ describe('pointFromJson', () => {
       '["a", "  ", null, 7, 1.0]',
       ['a', 'null', '7', '1.0'],
     ],
-  ])('reads a list given as %s', (_, value, expected) => {
-    expect(fromJsonText(`{"indications": ${value}}`).indications).toEqual(expected);
+  ])('reads a list given as %s', async (_, value, expected) => {
+    expect((await fromJsonText(`{"indications": ${value}}`)).indications).toEqual(expected);
   });
 
-  it('passes image references through, only trimmed', () => {
-    expect(fromJsonText('{"images": [" img\\\\LI4.jpg ", "assets/img/LI4.jpg"]}').images).toEqual([
-      'img\\LI4.jpg',
-      'assets/img/LI4.jpg',
-    ]);
+  it('passes image references through, only trimmed', async () => {
+    expect(
+      (await fromJsonText('{"images": [" img\\\\LI4.jpg ", "assets/img/LI4.jpg"]}')).images,
+    ).toEqual(['img\\LI4.jpg', 'assets/img/LI4.jpg']);
   });
 });
 
 describe('decodePointFile', () => {
-  it('keeps file order and duplicate names', () => {
-    const points = decodePointFile('[{"name": "B"}, {"name": "A"}, {"name": "B"}]');
+  it('keeps file order and duplicate names', async () => {
+    const points = await decodePointFile('[{"name": "B"}, {"name": "A"}, {"name": "B"}]');
     expect(points.map((p) => p.name)).toEqual(['B', 'A', 'B']);
   });
 
@@ -87,7 +89,13 @@ describe('decodePointFile', () => {
     ['an element that is a number', '[1, {"name": "A"}]', /element 0 is not an object/],
     ['a number after the objects', '[{"name": "A"}, 2.50]', /element 1 is not an object/],
     ['an element that is null', '[{"name": "A"}, null]', /element 1 is not an object/],
-  ])('rejects %s', (_, text, message) => {
-    expect(() => decodePointFile(text)).toThrow(message);
+  ])('rejects %s', async (_, text, message) => {
+    await expect(decodePointFile(text)).rejects.toThrow(message);
   });
+});
+
+test("the web build tells the exact decoder's numbers as the library does", () => {
+  const decoded = parse('[1.50, {"a": 2}, "3", null]') as unknown[];
+  expect(decoded.map(isExactNumberOnTheWeb)).toEqual(decoded.map((v) => isLosslessNumber(v)));
+  expect(decoded.map(isExactNumberOnTheWeb)).toEqual([true, false, false, false]);
 });

@@ -1,5 +1,6 @@
-import { isLosslessNumber, type LosslessNumber } from 'lossless-json';
+import type { LosslessNumber } from 'lossless-json';
 
+import { isExactNumber } from './exactJson';
 import type { Point } from './Point';
 import { trimText } from '../store/trimText';
 
@@ -31,7 +32,7 @@ export function jsonText(value: JsonValue): string {
   if (typeof value === 'string') return value;
   if (typeof value === 'boolean') return value ? 'true' : 'false';
   if (typeof value === 'number') return numberText(undefined, value);
-  if (isLosslessNumber(value)) return numberText(value.value, Number(value.value));
+  if (isExactNumber(value)) return numberText(value.value, Number(value.value));
   if (Array.isArray(value)) return `[${value.map(jsonText).join(', ')}]`;
   const members = Object.entries(value as JsonObject).map(([k, v]) => `${k}: ${jsonText(v)}`);
   return `{${members.join(', ')}}`;

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, type ImageLoadEventData } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
@@ -7,6 +6,7 @@ import { Text } from 'react-native-paper';
 
 import { directionOf, startAlignOf, textsOf } from '../i18n/languages';
 import { usePageLanguage } from '../store/usePageLanguage';
+import { AppIcon } from '../ui/AppIcon';
 import { useAppTheme } from '../ui/appTheme';
 import { ScaledText } from '../ui/ScaledText';
 import {
@@ -40,7 +40,7 @@ function ChartPicture() {
         end={{ x: 1, y: 1 }}
         style={styles.fallback}
       >
-        <MaterialIcons name="spa" size={48} color={theme.app.onChartFallback} />
+        <AppIcon name="spa" size={48} color={theme.app.onChartFallback} />
         <ScaledText
           size={16}
           style={[styles.fallbackCaption, { color: theme.app.onChartFallback }]}

@@ -1,10 +1,10 @@
 import type { Texts } from '../i18n/en';
-import type { MaterialIconName } from '../ui/materialIcon';
+import type { IconName } from '../ui/iconTable';
 
 /** One expandable card of the Help page: its texts (by key) and its icon. */
 export interface HelpSection {
   readonly id: keyof Texts['help'];
-  readonly icon: MaterialIconName;
+  readonly icon: IconName;
   readonly initiallyExpanded: boolean;
 }
 

@@ -1,4 +1,3 @@
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { asyncStorageBackend } from '../platform/asyncStorageBackend';
@@ -6,16 +5,17 @@ import { logLine } from '../platform/diagnosticLog';
 import { readAssetText } from '../platform/readAssetText';
 import { createSettingsStore } from '../store/SettingsStore';
 import { AppRoot } from './AppRoot';
+import { GestureRoot } from './GestureRoot';
 
 // One store, and so one snapshot, for the whole run.
 const store = createSettingsStore(asyncStorageBackend);
 
 export default function AppEntry() {
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot>
       <SafeAreaProvider>
         <AppRoot store={store} readAsset={readAssetText} log={logLine} />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }

@@ -1,10 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { FullScreenImageViewer } from '../detail/FullScreenImageViewer';
-import { PointDetailScreen } from '../detail/PointDetailScreen';
 import type { RootStackParamList } from '../points/routes';
 import { HomeRoute } from './HomeRoute';
-import { SettingsRoute } from './SettingsRoute';
+import { ImageViewerPage, PointDetailPage, SettingsPage } from './lazyPages';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -13,13 +11,13 @@ export function AppNavigator() {
   return (
     <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Home" component={HomeRoute} />
-      <Stack.Screen name="Settings" component={SettingsRoute} />
+      <Stack.Screen name="Settings" component={SettingsPage} />
       <Stack.Screen name="PointDetail">
-        {({ route }) => <PointDetailScreen point={route.params.point} query={route.params.query} />}
+        {({ route }) => <PointDetailPage point={route.params.point} query={route.params.query} />}
       </Stack.Screen>
       <Stack.Screen name="ImageViewer">
         {({ route }) => (
-          <FullScreenImageViewer
+          <ImageViewerPage
             imagePaths={route.params.imagePaths}
             initialIndex={route.params.initialIndex}
           />

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Appbar, Tooltip } from 'react-native-paper';
 
@@ -9,6 +9,7 @@ import { useAppTheme } from '../ui/appTheme';
 import { materialIcon } from '../ui/materialIcon';
 import { AppBarTitle } from './AppBarTitle';
 import { homeTabTable, pageIdentity, type TabId } from './homeTabTable';
+import { prefetchPages } from './lazyPages';
 import { TabBar } from './TabBar';
 
 /** The home: app bar with the tab's title and the gear, the selected tab's page, the tab bar. */
@@ -29,6 +30,7 @@ export function HomeTabs({
   const tab = homeTabTable.find(({ id }) => id === selectedTab) ?? homeTabTable[0];
   const onAppBar = theme.app.onAppBar;
   const settingsIcon = useMemo(() => materialIcon('settings', onAppBar), [onAppBar]);
+  useEffect(prefetchPages, []);
 
   return (
     <View style={[styles.page, { backgroundColor: theme.app.scaffold }]}>

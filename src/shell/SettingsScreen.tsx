@@ -1,12 +1,12 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, Divider, RadioButton, Switch, Text } from 'react-native-paper';
 
 import { isRightToLeft, languages, startAlignOf, textsOf } from '../i18n/languages';
 import { PageLanguage } from '../i18n/PageLanguage';
+import { AppIcon } from '../ui/AppIcon';
 import { useAppTheme } from '../ui/appTheme';
-import type { MaterialIconName } from '../ui/materialIcon';
+import type { IconName } from '../ui/iconTable';
 import { ScaledText } from '../ui/ScaledText';
 import { AppBarTitle } from './AppBarTitle';
 import { appVersion } from './appVersion';
@@ -128,7 +128,7 @@ function SettingsRow({
   role,
   selected,
 }: {
-  icon: MaterialIconName;
+  icon: IconName;
   title: string;
   subtitle?: string;
   align: 'left' | 'right';
@@ -149,7 +149,7 @@ function SettingsRow({
       android_ripple={{ color: theme.colors.surfaceVariant }}
       style={styles.row}
     >
-      <MaterialIcons name={icon} size={24} color={theme.colors.onSurfaceVariant} />
+      <AppIcon name={icon} size={24} color={theme.colors.onSurfaceVariant} />
       <View style={styles.rowText}>
         <Text variant="bodyLarge" style={{ textAlign: align }}>
           {title}

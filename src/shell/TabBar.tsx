@@ -1,16 +1,16 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '../ui/appTheme';
-import type { MaterialIconName } from '../ui/materialIcon';
+import type { IconName } from '../ui/iconTable';
 import { ScaledText } from '../ui/ScaledText';
+import { AppIcon } from '../ui/AppIcon';
 
 export interface TabBarItem<Id extends string> {
   /** Stable across languages: the item's test id is `tab-` followed by it. */
   readonly id: Id;
   readonly label: string;
-  readonly icon: MaterialIconName;
+  readonly icon: IconName;
 }
 
 /**
@@ -53,7 +53,7 @@ export function TabBar<Id extends string>({
             onPress={() => onSelect(item.id)}
             style={styles.item}
           >
-            <MaterialIcons name={item.icon} size={24} color={color} />
+            <AppIcon name={item.icon} size={24} color={color} />
             <ScaledText size={12} numberOfLines={1} style={[styles.label, { color }]}>
               {item.label}
             </ScaledText>

@@ -3,15 +3,13 @@ import type { ReactElement } from 'react';
 import { FavoritesScreen } from '../points/FavoritesScreen';
 import type { Point } from '../points/Point';
 import { PointsScreen } from '../points/PointsScreen';
-import { AboutScreen } from '../reference/AboutScreen';
-import { ContactScreen } from '../reference/ContactScreen';
-import { HelpScreen } from '../reference/HelpScreen';
-import type { MaterialIconName } from '../ui/materialIcon';
+import type { IconName } from '../ui/iconTable';
+import { AboutPage, ContactPage, HelpPage } from './lazyPages';
 
 /** One tab of the home. Its label is `texts.tabs[id]` in the language in force. */
 export interface HomeTab {
   readonly id: 'points' | 'favorites' | 'help' | 'about' | 'contact';
-  readonly icon: MaterialIconName;
+  readonly icon: IconName;
   readonly page: (points: readonly Point[]) => ReactElement;
 }
 
@@ -21,9 +19,9 @@ export type TabId = HomeTab['id'];
 export const homeTabTable: readonly [HomeTab, ...HomeTab[]] = [
   { id: 'points', icon: 'grain', page: (points) => <PointsScreen points={points} /> },
   { id: 'favorites', icon: 'favorite', page: (points) => <FavoritesScreen points={points} /> },
-  { id: 'help', icon: 'help-outline', page: () => <HelpScreen /> },
-  { id: 'about', icon: 'info-outline', page: () => <AboutScreen /> },
-  { id: 'contact', icon: 'contact-mail', page: () => <ContactScreen /> },
+  { id: 'help', icon: 'help-outline', page: () => <HelpPage /> },
+  { id: 'about', icon: 'info-outline', page: () => <AboutPage /> },
+  { id: 'contact', icon: 'contact-mail', page: () => <ContactPage /> },
 ];
 
 /** A tab page's identity: a page whose identity changes is created anew. */

@@ -80,7 +80,7 @@ export function useRootState(services: RootServices): RootState & RootHandlers {
       const languageCode = knownLanguage ?? (await store.readLanguage());
       let points: readonly Point[] | undefined;
       try {
-        points = decodePointFile(await readAsset(languageOf(languageCode).dataFile));
+        points = await decodePointFile(await readAsset(languageOf(languageCode).dataFile));
       } catch (error) {
         log(`Error loading JSON: ${errorText(error)}`);
       }

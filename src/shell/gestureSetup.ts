@@ -1,0 +1,2 @@
+// The gesture library asks to be loaded first on a phone.
+import 'react-native-gesture-handler';
