@@ -85,7 +85,9 @@ function median(values: number[]): number {
 const OBSERVE_FIRST_NAME = `
   const marks = (window.benchMarks = {});
   function check() {
-    if (marks.firstName === undefined && document.querySelector('[data-testid="point-row"]')) {
+    // A row of the app, or of the page drawn into the document when the build was made.
+    const row = '[data-testid="point-row"], #prerendered [role="button"][aria-label]';
+    if (marks.firstName === undefined && document.querySelector(row)) {
       marks.firstName = -1;
       requestAnimationFrame(() => setTimeout(() => (marks.firstName = performance.now()), 0));
     }
