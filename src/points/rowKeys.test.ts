@@ -1,15 +1,7 @@
-import type { Point } from './Point';
+import { makePoint } from '../testing/testPoints';
 import { rowKeys } from './rowKeys';
 
-const point = (name: string): Point => ({
-  name,
-  location: '',
-  needling: '',
-  indications: [],
-  applications: '',
-  remarks: '',
-  images: [],
-});
+const point = (name: string) => makePoint({ name });
 
 test('gives every point of a list its own key, the same for any filter of the list', () => {
   const [a, b, again, c] = [
