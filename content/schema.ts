@@ -1,5 +1,8 @@
 import { z } from 'zod';
 
+import { placementProblems } from '../scripts/pictures/placePoint';
+import { VIEWS } from '../scripts/pictures/views';
+
 /** Channel codes in the order the data files list them; extra points come last. */
 export const CHANNELS = [
   'LU',
@@ -104,11 +107,45 @@ export const factsSchema = z.strictObject({
 
 export type PointFacts = z.infer<typeof factsSchema>;
 
+const cun = z.number().nonnegative().max(40);
+
+/**
+ * Where the point's picture places it: a body view, one of that view's landmarks, and offsets in
+ * cun along the view's directions (see scripts/pictures/views/).
+ */
+export const placementSchema = z
+  .strictObject({
+    view: z.string(),
+    from: z.string(),
+    up: cun.optional(),
+    down: cun.optional(),
+    lateral: cun.optional(),
+    medial: cun.optional(),
+    anterior: cun.optional(),
+    posterior: cun.optional(),
+  })
+  .superRefine((placement, context) => {
+    for (const message of placementProblems(placement, VIEWS)) {
+      context.addIssue({ code: 'custom', message });
+    }
+  });
+
+export type SourcePlacement = z.infer<typeof placementSchema>;
+
 export const pointSchema = z.strictObject({
   number: z.number().int().positive(),
   pinyin: z.string().regex(LATIN_WORDS, 'must be Latin letters, words joined by spaces or hyphens'),
   chinese: z.string().regex(HAN, 'must be Chinese characters'),
   images: z.array(text),
+  /** One placement per picture of the point; its views must differ. */
+  figure: z
+    .array(placementSchema)
+    .min(1)
+    .refine(
+      (placements) => new Set(placements.map((p) => p.view)).size === placements.length,
+      'must not place the point twice on one view',
+    )
+    .optional(),
   facts: factsSchema,
   en: languageSchema(text),
   fa: languageSchema(persianText),

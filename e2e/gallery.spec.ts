@@ -14,7 +14,7 @@ async function openHeguPictures(page: Page, language: 'en' | 'fa' = 'en') {
     .getByTestId('card-title')
     .and(page.getByLabel(title, { exact: true }))
     .click();
-  await expect(page.getByTestId('gallery-thumbnail')).toHaveCount(2);
+  await expect(page.getByTestId('gallery-thumbnail')).toHaveCount(3);
 }
 
 async function box(locator: Locator) {
@@ -83,9 +83,10 @@ test('the strip shows the pictures side by side and logs each one', async ({ pag
   expect(second.x - (first.x + first.width)).toBeCloseTo(12, 0);
   expect(second.y).toBe(first.y);
   await expect(thumbnails.nth(0)).toHaveCSS('border-radius', '12px');
-  await expect(page.getByTestId('gallery-picture')).toHaveCount(2);
+  await expect(page.getByTestId('gallery-picture')).toHaveCount(3);
   expect(lines).toContain('🖼 Gallery image: assets/img/LI4_hand.png');
   expect(lines).toContain('🖼 Gallery image: assets/img/LI4_detail.png');
+  expect(lines).toContain('🖼 Gallery image: assets/img/points/LI4_hand-back.webp');
   expect(lines.filter((line) => line.startsWith('❌'))).toEqual([]);
 });
 
@@ -102,7 +103,7 @@ test('a tap opens the viewer on that picture, a swipe reaches the next, back ret
 
   await visibleBack(page).click();
   await expect(page.getByTestId('viewer-page')).toHaveCount(0);
-  await expect(page.getByTestId('gallery-thumbnail')).toHaveCount(2);
+  await expect(page.getByTestId('gallery-thumbnail')).toHaveCount(3);
 });
 
 test('the second thumbnail opens the viewer on the second picture', async ({ page }) => {

@@ -1,6 +1,7 @@
 // Writes src/platform/pictureManifest.ts: one static require per packaged picture, which is how
 // the bundler learns to package them. `--check` only compares and exits 1 when the file is stale.
-// Usage: npm run pictures [-- --check]
+// `npm run pictures` draws the pictures first and then writes the manifest through this module.
+// Usage: tsx scripts/generatePictureManifest.ts [--check]
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -49,6 +50,16 @@ export function manifestSource(assetPaths: readonly string[]): string {
   ].join('');
 }
 
+/** Writes the manifest for the pictures under `root`, if it changed; returns their number. */
+export function writeManifest(root: string): number {
+  const target = path.join(root, MANIFEST_FILE);
+  const assetPaths = pictureAssetPaths(root);
+  const wanted = manifestSource(assetPaths);
+  const current = existsSync(target) ? readFileSync(target, 'utf8') : undefined;
+  if (current !== wanted) writeFileSync(target, wanted, 'utf8');
+  return assetPaths.length;
+}
+
 function main(): void {
   const root = path.resolve(__dirname, '..');
   const target = path.join(root, MANIFEST_FILE);
@@ -64,8 +75,7 @@ function main(): void {
     }
     return;
   }
-  if (current !== wanted) writeFileSync(target, wanted, 'utf8');
-  console.log(`${MANIFEST_FILE}: ${assetPaths.length} pictures`);
+  console.log(`${MANIFEST_FILE}: ${writeManifest(root)} pictures`);
 }
 
 if (require.main === module) main();

@@ -1,0 +1,119 @@
+// Draws a picture of every placed point on each of its views, and the About chart, then writes
+// the references into the sources' `images`.
+// Then it rewrites the packaged-picture manifest. The data files take the new references at the
+// next `npm run content`.
+// Usage: npm run pictures [-- --channel ST] [-- --preview DIR]
+//   --channel  draws only that channel's points (the chart still takes every placed point)
+//   --preview  writes PNG files to DIR and changes nothing in the project
+import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import sharp from 'sharp';
+
+import { loadSources } from '../../content/buildData';
+import { MANIFEST_FILE, writeManifest } from '../generatePictureManifest';
+import { chartPicture, CHART_HEIGHT, CHART_WIDTH } from './chartPicture';
+import { CHANNEL_COLORS } from './channelColors';
+import { mergedImageRefs, pointImageRef, POINTS_FOLDER, withImageRefs } from './imageRefs';
+import { placedPoints } from './placedPoints';
+import { PICTURE_HEIGHT, PICTURE_WIDTH, pointPicture } from './pointPicture';
+import { VIEWS } from './views';
+
+const root = path.resolve(__dirname, '../..');
+
+function option(name: string): string | undefined {
+  const i = process.argv.indexOf(name);
+  return i >= 0 ? process.argv[i + 1] : undefined;
+}
+
+async function inBatches<T>(items: readonly T[], size: number, work: (item: T) => Promise<void>) {
+  for (let i = 0; i < items.length; i += size)
+    await Promise.all(items.slice(i, i + size).map(work));
+}
+
+async function main(): Promise<void> {
+  const started = Date.now();
+  const onlyChannel = option('--channel');
+  const preview = option('--preview');
+  const sources = loadSources(path.join(root, 'content'));
+  const placed = placedPoints(sources, VIEWS);
+  const jobs = placed.filter((p) => onlyChannel === undefined || p.channel === onlyChannel);
+  const outDir = preview ?? path.join(root, 'assets', POINTS_FOLDER);
+  mkdirSync(outDir, { recursive: true });
+
+  const written = new Set<string>();
+  let bytes = 0;
+  await inBatches(jobs, 8, async (job) => {
+    const svg = pointPicture({
+      view: VIEWS[job.placement.view]!,
+      channel: job.channel,
+      number: job.number,
+      pinyin: job.pinyin,
+      facts: job.facts,
+      placed: job.placed,
+      channelStops: placed
+        .filter((p) => p.channel === job.channel && p.placement.view === job.placement.view)
+        .map((p) => ({ number: p.number, at: p.placed.at })),
+      channelColor: CHANNEL_COLORS[job.channel],
+      joined: !job.channel.startsWith('EX-'),
+    });
+    const ref = pointImageRef(job.channel, job.number, job.placement.view);
+    const image = sharp(Buffer.from(svg)).resize(PICTURE_WIDTH, PICTURE_HEIGHT);
+    const file = preview
+      ? path.join(outDir, path.basename(ref).replace(/\.webp$/, '.png'))
+      : path.join(root, 'assets', ref);
+    const data = preview
+      ? await image.png().toBuffer()
+      : await image
+          .webp({ quality: 70, alphaQuality: 100, effort: 6, smartSubsample: true })
+          .toBuffer();
+    writeFileSync(file, data);
+    bytes += data.length;
+    written.add(path.basename(file));
+  });
+
+  const chartSvg = chartPicture(placed, VIEWS);
+  const chart = sharp(Buffer.from(chartSvg))
+    .resize(CHART_WIDTH, CHART_HEIGHT)
+    .flatten({ background: '#ffffff' });
+  if (preview) {
+    writeFileSync(path.join(outDir, 'tcm_chart.png'), await chart.png().toBuffer());
+  } else {
+    writeFileSync(
+      path.join(root, 'assets', 'tcm_chart.jpg'),
+      await chart.jpeg({ quality: 85 }).toBuffer(),
+    );
+  }
+
+  if (!preview) {
+    // Pictures of points or views no longer placed would otherwise stay packaged.
+    if (onlyChannel === undefined) {
+      for (const name of readdirSync(outDir)) {
+        if (!written.has(name)) rmSync(path.join(outDir, name));
+      }
+    }
+    for (const { file, content } of sources) {
+      if (onlyChannel !== undefined && content.channel !== onlyChannel) continue;
+      const refs = new Map<number, string[]>();
+      for (const point of content.points) {
+        const generated = (point.figure ?? []).map((p) =>
+          pointImageRef(content.channel, point.number, p.view),
+        );
+        const merged = mergedImageRefs(point.images, generated);
+        if (merged.join('\n') !== point.images.join('\n')) refs.set(point.number, merged);
+      }
+      if (refs.size === 0) continue;
+      const full = path.resolve(file);
+      writeFileSync(full, withImageRefs(readFileSync(full, 'utf8'), refs), 'utf8');
+      console.log(`${file}: images of ${refs.size} points`);
+    }
+  }
+  if (!preview) console.log(`${MANIFEST_FILE}: ${writeManifest(root)} pictures`);
+  const seconds = ((Date.now() - started) / 1000).toFixed(1);
+  const average = jobs.length > 0 ? Math.round(bytes / jobs.length / 1024) : 0;
+  console.log(`${jobs.length} pictures (${average} KB on average) in ${seconds} s -> ${outDir}`);
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exitCode = 1;
+});

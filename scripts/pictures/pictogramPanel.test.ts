@@ -1,0 +1,98 @@
+/** @jest-environment node */
+import type { PointFacts } from '../../content/schema';
+
+import { pictogramNames, pictogramPanel } from './pictogramPanel';
+
+const plain: PointFacts = {
+  angles: ['perpendicular'],
+  depth: 'medium',
+  cautions: [],
+  painful: false,
+  moxa: 'allowed',
+  bloodletting: 'none',
+  cupping: false,
+  landmark: null,
+};
+
+describe('the pictogram panel', () => {
+  test.each<[string, Partial<PointFacts>, string[]]>([
+    ['a plain point', {}, ['moxa-allowed']],
+    [
+      'moxa contraindicated: the crossed-out cigar',
+      { moxa: 'contraindicated' },
+      ['moxa-contraindicated'],
+    ],
+    ['moxa recommended: the blue glow', { moxa: 'recommended' }, ['moxa-recommended']],
+    ['moxa questionable', { moxa: 'questionable' }, ['moxa-questionable']],
+    [
+      'a caution that is painful',
+      { cautions: ['artery'], painful: true },
+      ['caution', 'painful', 'moxa-allowed'],
+    ],
+    [
+      'bloodletting questionable',
+      { bloodletting: 'questionable' },
+      ['moxa-allowed', 'blood-questionable'],
+    ],
+    [
+      'cupping and a landmark',
+      { cupping: true, landmark: 'tibia' },
+      ['moxa-allowed', 'cupping', 'landmark'],
+    ],
+  ])('%s', (_, change, names) => {
+    const facts = { ...plain, ...change };
+    expect(pictogramNames(facts)).toEqual(names);
+    const svg = pictogramPanel(facts, 0, 0);
+    for (const name of names) expect(svg).toContain(`data-pictogram="${name}"`);
+  });
+
+  test.each<[PointFacts['moxa'], boolean]>([
+    ['contraindicated', true],
+    ['allowed', false],
+    ['recommended', false],
+  ])('crosses out the cigar for moxa %s: %s', (moxa, crossed) => {
+    const svg = pictogramPanel({ ...plain, moxa }, 0, 0);
+    const cigar = /<g data-pictogram="moxa-[a-z]+">(.*?)<\/g>/.exec(svg)?.[1] ?? '';
+    expect(cigar.includes('stroke="#d32f2f"')).toBe(crossed);
+  });
+
+  test.each<[string, PointFacts['bloodletting'], string | null]>([
+    ['possible: the standard red droplet', 'possible', '#d32f2f'],
+    ['recommended: a blue droplet', 'recommended', '#1e88e5'],
+    ['questionable: a blue droplet', 'questionable', '#1e88e5'],
+    ['none: no droplet', 'none', null],
+  ])('bloodletting %s', (_, bloodletting, color) => {
+    const svg = pictogramPanel({ ...plain, bloodletting }, 0, 0);
+    const drop = /<g data-pictogram="blood-[a-z]+"><path[^>]*fill="([^"]+)"/.exec(svg);
+    expect(drop?.[1] ?? null).toBe(color);
+  });
+
+  test.each<[PointFacts['angles'], string[]]>([
+    [['perpendicular'], ['angle-perpendicular']],
+    [
+      ['perpendicular', 'oblique'],
+      ['angle-perpendicular', 'angle-oblique'],
+    ],
+    [
+      ['oblique', 'transverse'],
+      ['angle-oblique', 'angle-transverse'],
+    ],
+  ])('draws one coloured line per angle: %j', (angles, names) => {
+    const svg = pictogramPanel({ ...plain, angles }, 0, 0);
+    expect([...svg.matchAll(/data-pictogram="(angle-[a-z]+)"/g)].map((m) => m[1])).toEqual(names);
+  });
+
+  test.each<[PointFacts['depth'], string]>([
+    ['shallow', '0–0.5 cun'],
+    ['medium', '0.5–1 cun'],
+    ['deep', '&gt; 1 cun'],
+  ])('writes the depth %s as %s', (depth, label) => {
+    expect(pictogramPanel({ ...plain, depth }, 0, 0)).toContain(`>${label}</text>`);
+  });
+
+  test('marks needling forbidden instead of drawing a needle', () => {
+    const svg = pictogramPanel({ ...plain, angles: [], depth: 'none' }, 0, 0);
+    expect(svg).toContain('data-pictogram="no-needling"');
+    expect(svg).not.toContain('data-pictogram="angle-');
+  });
+});

@@ -1,0 +1,59 @@
+/** @jest-environment node */
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { DATA_FILES, type DataRecord, loadSources } from '../../content/buildData';
+import { pictureAssetPaths } from '../generatePictureManifest';
+import { pointImageRef, POINTS_FOLDER } from './imageRefs';
+
+const root = path.resolve(__dirname, '../..');
+const sources = loadSources(path.join(root, 'content'));
+const packaged = new Set(pictureAssetPaths(root));
+
+describe('the point pictures', () => {
+  test.each(Object.entries(DATA_FILES))('every point of %s has a picture', (_, file) => {
+    const records = JSON.parse(readFileSync(path.join(root, file), 'utf8')) as DataRecord[];
+    const without = records.filter((record) => record.images.length === 0).map((r) => r.name);
+    expect(without).toEqual([]);
+  });
+
+  test.each(Object.entries(DATA_FILES))(
+    'every reference of %s names a packaged picture',
+    (_, file) => {
+      const records = JSON.parse(readFileSync(path.join(root, file), 'utf8')) as DataRecord[];
+      const broken = records.flatMap((record) =>
+        record.images
+          .filter((ref) => !packaged.has(`assets/${ref}`))
+          .map((ref) => `${record.name}: ${ref}`),
+      );
+      expect(broken).toEqual([]);
+    },
+  );
+
+  test('the sources reference exactly the pictures their placements draw', () => {
+    const disagreeing = sources.flatMap(({ content }) =>
+      content.points.flatMap((point) => {
+        const drawn = (point.figure ?? []).map((p) =>
+          pointImageRef(content.channel, point.number, p.view),
+        );
+        const referenced = point.images.filter((ref) => ref.startsWith(`${POINTS_FOLDER}/`));
+        return drawn.join() === referenced.join()
+          ? []
+          : [
+              `${content.channel} ${point.number}: draws ${drawn.join(', ')}; references ${referenced.join(', ')}`,
+            ];
+      }),
+    );
+    expect(disagreeing).toEqual([]);
+  });
+
+  test('every packaged point picture belongs to a point of the sources', () => {
+    const folder = path.join(root, 'assets', POINTS_FOLDER);
+    const referenced = new Set(
+      sources.flatMap(({ content }) => content.points.flatMap((p) => p.images)),
+    );
+    const files = existsSync(folder) ? readdirSync(folder) : [];
+    const orphans = files.filter((name) => !referenced.has(`${POINTS_FOLDER}/${name}`));
+    expect(orphans).toEqual([]);
+  });
+});

@@ -1,0 +1,153 @@
+import { crease, mirror, skin } from '../artStyle';
+import type { Pt, View } from '../View';
+
+// The trunk from the front: the patient's right is to the left.
+const right: Pt[] = [
+  [350, -10],
+  [344, 40],
+  [250, 62],
+  [160, 80],
+  [118, 140],
+  [130, 250],
+  [160, 300],
+  [166, 400],
+  [212, 540],
+  [196, 680],
+  [210, 800],
+  [226, 905],
+];
+
+const icsY = [122, 165, 210, 255, 300];
+
+const outline: Pt[] = [...right, ...mirror(right, 400)];
+
+export const chestAbdomen: View = {
+  id: 'chest-abdomen',
+  outline,
+  art: [
+    skin(outline),
+    crease(
+      [
+        [392, 74],
+        [320, 70],
+        [250, 80],
+        [170, 84],
+      ],
+      2.5,
+    ),
+    crease(
+      [
+        [408, 74],
+        [480, 70],
+        [550, 80],
+        [630, 84],
+      ],
+      2.5,
+    ),
+    crease(
+      [
+        [174, 296],
+        [270, 300],
+        [372, 276],
+      ],
+      1.5,
+    ),
+    crease(
+      [
+        [626, 296],
+        [530, 300],
+        [428, 276],
+      ],
+      1.5,
+    ),
+    crease(
+      [
+        [400, 330],
+        [330, 400],
+        [250, 480],
+      ],
+      1.5,
+    ),
+    crease(
+      [
+        [400, 330],
+        [470, 400],
+        [550, 480],
+      ],
+      1.5,
+    ),
+    crease(
+      [
+        [378, 80],
+        [378, 320],
+        [400, 336],
+        [422, 320],
+        [422, 80],
+      ],
+      1.2,
+    ),
+    ...icsY.slice(1).flatMap((y) => [
+      crease(
+        [
+          [378, y],
+          [310, y + 4],
+          [240, y + 14],
+        ],
+        0.8,
+      ),
+      crease(
+        [
+          [422, y],
+          [490, y + 4],
+          [560, y + 14],
+        ],
+        0.8,
+      ),
+    ]),
+    crease(
+      [
+        [400, 350],
+        [400, 740],
+      ],
+      1,
+    ),
+    crease(
+      [
+        [214, 690],
+        [290, 730],
+        [370, 770],
+      ],
+      1.5,
+    ),
+    crease(
+      [
+        [586, 690],
+        [510, 730],
+        [430, 770],
+      ],
+      1.5,
+    ),
+    '<circle cx="270" cy="255" r="7" fill="#d9a58c" stroke="#8a6a5c"/>',
+    '<circle cx="530" cy="255" r="7" fill="#d9a58c" stroke="#8a6a5c"/>',
+    '<ellipse cx="400" cy="590" rx="7" ry="10" fill="#d9a58c" stroke="#8a6a5c" stroke-width="1.5"/>',
+  ].join(''),
+  landmarks: {
+    'suprasternal-notch': [400, 72],
+    'sternocostal-angle': [400, 330],
+    umbilicus: [400, 590],
+    'pubic-symphysis': [400, 752],
+    nipple: [270, 255],
+    'nipple-left': [530, 255],
+    ...Object.fromEntries(icsY.map((y, i) => [`ics${i + 1}`, [400, y] as const])),
+    'clavicle-lower-border': [400, 90],
+    'ics6-midaxillary': [166, 345],
+    asis: [218, 690],
+  },
+  ruler: [
+    ['sternocostal-angle', 0],
+    ['umbilicus', 8],
+    ['pubic-symphysis', 13],
+  ],
+  across: ['nipple', 'nipple-left', 8],
+  directions: { up: 'y-', down: 'y+', lateral: 'x-', medial: 'x+' },
+};
