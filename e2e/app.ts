@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 /** Opens the app with the given values already in the preference store (local storage). */
 export async function openApp(page: Page, stored: Record<string, unknown> = {}): Promise<void> {
@@ -20,4 +20,88 @@ export async function openApp(page: Page, stored: Record<string, unknown> = {}):
 export async function storedValue(page: Page, key: string): Promise<unknown> {
   const raw = await page.evaluate((k) => localStorage.getItem(k), key);
   return raw === null ? undefined : JSON.parse(raw);
+}
+
+/** The contrast ratio of two CSS colours as the browser reports them ("rgb(r, g, b)"), 1 to 21. */
+export function contrastRatio(foreground: string, background: string): number {
+  const luminance = (colour: string) => {
+    const channels = (colour.match(/[\d.]+/g) ?? []).slice(0, 3).map(Number);
+    const [r = 0, g = 0, b = 0] = channels.map((value) => {
+      const c = value / 255;
+      return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const [light, dark] = [luminance(foreground), luminance(background)].sort((a, b) => b - a);
+  return (light! + 0.05) / (dark! + 0.05);
+}
+
+/** A piece of a text where the browser drew it: its first box, and how many lines it takes. */
+export interface DrawnPiece {
+  readonly left: number;
+  readonly right: number;
+  readonly top: number;
+  readonly bottom: number;
+  readonly lines: number;
+}
+
+/**
+ * Where each piece of an element's text is drawn, found in order (each piece after the one
+ * before it) in the text as it stands in the page, so that the visual order can be compared
+ * with the order in which the text is read. A piece not found is null.
+ */
+export function drawnPieces(
+  locator: Locator,
+  pieces: readonly string[],
+): Promise<(DrawnPiece | null)[]> {
+  return locator.evaluate((element, wanted) => {
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    const nodes: Text[] = [];
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) nodes.push(node as Text);
+    const text = nodes.map((node) => node.data).join('');
+    // The offset in the whole text of a node's first character.
+    const starts: number[] = [];
+    nodes.reduce((start, node) => (starts.push(start), start + node.data.length), 0);
+    const pointAt = (offset: number): [Text, number] => {
+      let i = nodes.length - 1;
+      while (i > 0 && starts[i]! > offset) i--;
+      return [nodes[i]!, offset - starts[i]!];
+    };
+    let from = 0;
+    return wanted.map((piece) => {
+      const at = text.indexOf(piece, from);
+      if (at === -1) return null;
+      from = at + piece.length;
+      const range = document.createRange();
+      range.setStart(...pointAt(at));
+      range.setEnd(...pointAt(at + piece.length - 1));
+      range.setEnd(range.endContainer, range.endOffset + 1);
+      const rects = Array.from(range.getClientRects()).filter((rect) => rect.width > 0);
+      // Boxes of one line overlap vertically; a box below all of them starts a new line.
+      let lines = 0;
+      let lineBottom = -Infinity;
+      for (const rect of [...rects].sort((a, b) => a.top - b.top)) {
+        if (rect.top >= lineBottom - rect.height / 2) lines++;
+        lineBottom = Math.max(lineBottom, rect.bottom);
+      }
+      const first = rects[0]!;
+      return { left: first.left, right: first.right, top: first.top, bottom: first.bottom, lines };
+    });
+  }, pieces);
+}
+
+/**
+ * Whether drawn pieces stand in reading order: each on a lower line than the one before, or on
+ * the same line further along (to the left right to left, to the right left to right).
+ */
+export function inReadingOrder(pieces: readonly (DrawnPiece | null)[], rtl: boolean): boolean {
+  return pieces.every((piece, i) => {
+    const before = pieces[i - 1];
+    if (!piece || (i > 0 && !before)) return false;
+    if (!before) return true;
+    const half = Math.min(piece.bottom - piece.top, before.bottom - before.top) / 2;
+    if (piece.top >= before.bottom - half) return true;
+    if (piece.bottom <= before.top + half) return false;
+    return rtl ? piece.right <= before.left + 0.5 : piece.left >= before.right - 0.5;
+  });
 }

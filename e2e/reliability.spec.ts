@@ -110,7 +110,8 @@ test.describe('stored values', () => {
   }) => {
     await openApp(page, { favorite_points: ['ST 36 Zusanli', 5, 'LI 4 Hegu'] });
     await page.getByRole('tab', { name: 'Favorites' }).click();
-    await expect(page.getByTestId('point-row')).toHaveText([/LI 4 Hegu/, /ST 36 Zusanli/]);
+    // A code is shown with a no-break space, so that it stays on one line.
+    await expect(page.getByTestId('point-row')).toHaveText([/LI\s4 Hegu/, /ST\s36 Zusanli/]);
     await page.getByTestId('point-row').first().click();
     await expect(page.getByLabel('Remove from favorites')).toBeVisible();
     await page.goBack();
@@ -252,7 +253,7 @@ test.describe('data files', () => {
       .poll(
         async () => {
           await page.mouse.wheel(0, 100_000);
-          return page.getByText(/GEN 200 /).isVisible();
+          return page.getByText(/GEN\s200 /).isVisible();
         },
         { intervals: [200], timeout: 20_000 },
       )

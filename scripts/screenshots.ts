@@ -1,11 +1,18 @@
-// Screenshots of the web build at phone size, in both languages and both themes, for review.
-// Usage: npm run web:export, then `npx tsx scripts/screenshots.ts [route...]` with the build
-// served on port 8090 (npx expo serve --port 8090).
+// Screenshots of the web build, in both languages and both themes, for review.
+// Usage: npm run web:export, then `npx tsx scripts/screenshots.ts [--width=N] [--text=F] [view...]`
+// with the build served on port 8090 (node scripts/serveStatic.mjs dist 8090). The width defaults
+// to a phone's 390, the text size factor to the app's default; with no view named, home and
+// settings are taken. Files go to screenshots/, named by view, language, theme, width and text size.
 import { chromium, type Page } from '@playwright/test';
 import { execSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 
-type Step = (page: Page) => Promise<void>;
+type Step = (page: Page, lang: string) => Promise<void>;
+
+const openDetail: Step = async (page) => {
+  await page.getByTestId('search-field').fill('hegu');
+  await page.getByTestId('point-row').first().click();
+};
 
 const views: Record<string, Step> = {
   home: async () => undefined,
@@ -13,19 +20,41 @@ const views: Record<string, Step> = {
     await page.getByTestId('settings-button').click();
   },
   favorites: async (page) => page.getByTestId('tab-favorites').click(),
+  'favorites-list': async (page) => page.getByTestId('tab-favorites').click(),
   help: async (page) => page.getByTestId('tab-help').click(),
+  abbreviations: async (page) => {
+    await page.getByTestId('tab-help').click();
+    await page.getByTestId('card-title').nth(0).click();
+    await page.getByTestId('card-title').nth(2).click();
+  },
   about: async (page) => page.getByTestId('tab-about').click(),
+  'about-end': async (page) => {
+    await page.getByTestId('tab-about').click();
+    await page.getByTestId('about-chart').waitFor();
+    await page.waitForTimeout(500);
+    await page
+      .getByTestId('reference-scroll')
+      .evaluate((element) => (element.scrollTop = element.scrollHeight));
+  },
   contact: async (page) => page.getByTestId('tab-contact').click(),
-  search: async (page) => {
-    await page.getByTestId('search-field').fill('head');
+  search: async (page, lang) => {
+    await page.getByTestId('search-field').fill(lang === 'fa' ? 'سر' : 'head');
   },
-  detail: async (page) => {
-    await page.getByTestId('search-field').fill('hegu');
-    await page.getByTestId('point-row').first().click();
+  detail: openDetail,
+  notes: async (page, lang) => {
+    await openDetail(page, lang);
+    await page
+      .getByTestId('card-title')
+      .filter({ hasText: /Notes|یادداشت/ })
+      .click();
+    await page.getByTestId('note-field').fill(lang === 'fa' ? 'پاسخ خوب به LI 4' : 'Responds well');
   },
-  viewer: async (page) => {
-    await page.getByTestId('search-field').fill('hegu');
-    await page.getByTestId('point-row').first().click();
+  copied: async (page, lang) => {
+    await openDetail(page, lang);
+    await page.getByTestId('copy-button').first().click();
+  },
+  viewer: async (page, lang) => {
+    await openDetail(page, lang);
     await page
       .getByTestId('card-title')
       .filter({ hasText: /Images|تصاویر/ })
@@ -34,8 +63,17 @@ const views: Record<string, Step> = {
   },
 };
 
+function option(name: string): string | undefined {
+  const prefix = `--${name}=`;
+  return process.argv.find((arg) => arg.startsWith(prefix))?.slice(prefix.length);
+}
+
 async function main() {
-  const names = process.argv.slice(2).length ? process.argv.slice(2) : ['home', 'settings'];
+  const named = process.argv.slice(2).filter((arg) => !arg.startsWith('--'));
+  const names = named.length ? named : ['home', 'settings'];
+  const width = Number(option('width') ?? 390);
+  const text = option('text');
+  const phone = width < 600;
   const executablePath =
     process.env.CHROMIUM_PATH ?? execSync('command -v chromium').toString().trim();
   const browser = await chromium.launch({ executablePath });
@@ -44,23 +82,31 @@ async function main() {
     for (const lang of ['en', 'fa']) {
       for (const dark of [false, true]) {
         const page = await browser.newPage({
-          viewport: { width: 390, height: 844 },
-          isMobile: true,
-          hasTouch: true,
+          viewport: { width, height: phone ? 844 : 900 },
+          isMobile: phone,
+          hasTouch: phone,
         });
         await page.addInitScript(
-          ([l, d]) => {
+          ([l, d, t, v]) => {
             localStorage.setItem('app_language', JSON.stringify(l));
             localStorage.setItem('isDarkMode', JSON.stringify(d));
+            if (t) localStorage.setItem('fontSizeFactor', t);
+            if (v === 'favorites-list') {
+              localStorage.setItem(
+                'favorite_points',
+                JSON.stringify(['LI 4 Hegu', 'ST 36 Zusanli']),
+              );
+            }
           },
-          [lang, dark] as const,
+          [lang, dark, text ?? '', name] as const,
         );
         await page.goto('http://127.0.0.1:8090/');
         await page.getByTestId('tab-points').waitFor();
-        await views[name]!(page);
-        await page.waitForTimeout(700);
+        await views[name]!(page, lang);
+        await page.waitForTimeout(name === 'copied' ? 300 : 700);
+        const size = `w${width}${text ? `-t${Math.round(Number(text) * 100)}` : ''}`;
         await page.screenshot({
-          path: `screenshots/${name}-${lang}-${dark ? 'dark' : 'light'}.png`,
+          path: `screenshots/${name}-${lang}-${dark ? 'dark' : 'light'}-${size}.png`,
         });
         await page.close();
       }

@@ -12,6 +12,7 @@ import { Appbar } from 'react-native-paper';
 import { useTexts } from '../i18n/PageLanguage';
 import { useAppNavigation } from '../points/routes';
 import { useAppTheme } from '../ui/appTheme';
+import { iconButtonTarget } from '../ui/touchTarget';
 import { useWritingDirection } from '../ui/WritingDirection';
 import { ZoomableImage } from './ZoomableImage';
 
@@ -68,7 +69,7 @@ export function FullScreenImageViewer({
           color={theme.app.onViewer}
           accessibilityLabel={texts.common.back}
           onPress={() => navigation.goBack()}
-          style={rtl ? styles.mirrored : undefined}
+          style={[iconButtonTarget, rtl ? styles.mirrored : undefined]}
         />
       </Appbar.Header>
       <View testID="viewer-body" style={styles.body} onLayout={measure}>

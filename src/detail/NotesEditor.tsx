@@ -5,6 +5,8 @@ import { TextInput } from 'react-native-paper';
 import { directionOf, startAlignOf, textsOf } from '../i18n/languages';
 import { useSettingsStore } from '../store/SettingsStoreContext';
 import { usePageLanguage } from '../store/usePageLanguage';
+import { useAppTheme } from '../ui/appTheme';
+import { directionAttribute } from '../ui/directionAttribute';
 import { useFloatingMessage } from '../ui/FloatingMessage';
 import { SAVE_FAILURE_DURATION_MS, saveFailureText } from './saveFailureText';
 import { SectionCard } from './SectionCard';
@@ -16,7 +18,9 @@ import { SectionCard } from './SectionCard';
 export function NotesEditor({ pointName }: { pointName: string }) {
   const store = useSettingsStore();
   const languageCode = usePageLanguage();
+  const theme = useAppTheme();
   const texts = textsOf(languageCode);
+  const direction = directionOf(languageCode);
   const [note, setNote] = useState('');
   const [noteLoaded, setNoteLoaded] = useState(false);
   const showMessage = useFloatingMessage();
@@ -53,7 +57,7 @@ export function NotesEditor({ pointName }: { pointName: string }) {
       title={texts.notes.title}
       initiallyExpanded={note.length > 0}
       content={
-        <View style={{ direction: directionOf(languageCode) }}>
+        <View style={{ direction }}>
           <TextInput
             testID="note-field"
             mode="outlined"
@@ -63,7 +67,14 @@ export function NotesEditor({ pointName }: { pointName: string }) {
             placeholder={texts.notes.hint}
             accessibilityLabel={texts.notes.hint}
             outlineStyle={styles.outline}
-            style={[styles.field, { textAlign: startAlignOf(languageCode) }]}
+            style={{
+              textAlign: startAlignOf(languageCode),
+              fontSize: FIELD_TEXT_SIZE * theme.textScale,
+              // Four lines at the text size in force.
+              minHeight: MIN_HEIGHT * theme.textScale,
+            }}
+            contentStyle={{ writingDirection: direction }}
+            {...directionAttribute(direction)}
             numberOfLines={4}
           />
         </View>
@@ -72,7 +83,10 @@ export function NotesEditor({ pointName }: { pointName: string }) {
   );
 }
 
+// The toolkit's size for a field's text, and the field's height at that size.
+const FIELD_TEXT_SIZE = 16;
+const MIN_HEIGHT = 96;
+
 const styles = StyleSheet.create({
   outline: { borderWidth: 1, borderRadius: 4 },
-  field: { minHeight: 96 },
 });

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, Text } from 'react-native-paper';
 
-import { isRightToLeft, startAlignOf, textsOf } from '../i18n/languages';
+import { directionOf, isRightToLeft, startAlignOf, textsOf } from '../i18n/languages';
 import { PageLanguage } from '../i18n/PageLanguage';
 import { HighlightedText } from '../points/HighlightedText';
 import type { Point } from '../points/Point';
@@ -13,7 +13,10 @@ import { usePageLanguage } from '../store/usePageLanguage';
 import { useAppTheme } from '../ui/appTheme';
 import { useFloatingMessage } from '../ui/FloatingMessage';
 import { materialIcon } from '../ui/materialIcon';
+import { readableColumn } from '../ui/readableColumn';
+import { readingText } from '../ui/readingText';
 import { ScaledText } from '../ui/ScaledText';
+import { iconButtonTarget } from '../ui/touchTarget';
 import { ImageGallery } from './ImageGallery';
 import { NotesEditor } from './NotesEditor';
 import { SAVE_FAILURE_DURATION_MS, saveFailureText } from './saveFailureText';
@@ -137,6 +140,8 @@ export function PointDetailScreen({ point, query }: { point: Point; query?: stri
   }
 
   const heartLabel = pointIsFavorite ? texts.detail.removeFavorite : texts.detail.addFavorite;
+  const direction = directionOf(languageCode);
+  const shownName = readingText(point.name, direction);
 
   return (
     <PageLanguage code={languageCode} style={{ backgroundColor: theme.app.scaffold }}>
@@ -145,11 +150,15 @@ export function PointDetailScreen({ point, query }: { point: Point; query?: stri
           color={theme.app.onAppBar}
           accessibilityLabel={texts.common.back}
           onPress={() => navigation.goBack()}
-          style={isRightToLeft(languageCode) ? styles.mirrored : undefined}
+          style={[iconButtonTarget, isRightToLeft(languageCode) ? styles.mirrored : undefined]}
         />
         <Appbar.Content
-          title={point.name}
-          titleStyle={{ color: theme.app.onAppBar, textAlign: startAlignOf(languageCode) }}
+          title={shownName}
+          titleStyle={{
+            color: theme.app.onAppBar,
+            textAlign: startAlignOf(languageCode),
+            writingDirection: direction,
+          }}
         />
         <Appbar.Action
           testID="favorite-button"
@@ -158,18 +167,26 @@ export function PointDetailScreen({ point, query }: { point: Point; query?: stri
           accessibilityLabel={heartLabel}
           accessibilityState={{ checked: pointIsFavorite }}
           onPress={() => void toggleFavorite()}
+          style={iconButtonTarget}
         />
       </Appbar.Header>
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        contentContainerStyle={[readableColumn, styles.body]}
+        keyboardShouldPersistTaps="handled"
+      >
         <Text
           variant="titleLarge"
           role="heading"
           style={[
             styles.heading,
-            { color: theme.colors.primary, textAlign: startAlignOf(languageCode) },
+            {
+              color: theme.colors.primary,
+              textAlign: startAlignOf(languageCode),
+              writingDirection: direction,
+            },
           ]}
         >
-          {point.name}
+          {shownName}
         </Text>
         <View style={styles.headingGap} />
         {sections.map((section) => (

@@ -11,6 +11,8 @@ import { useAppTheme } from '../ui/appTheme';
 import { useFloatingMessage } from '../ui/FloatingMessage';
 import type { IconName } from '../ui/iconTable';
 import { startAlign } from '../ui/Direction';
+import { readingText } from '../ui/readingText';
+import { touchTargetInsets } from '../ui/touchTarget';
 import { useWritingDirection } from '../ui/WritingDirection';
 
 export interface SectionCardProps {
@@ -23,6 +25,7 @@ export interface SectionCardProps {
   copyText?: string;
 }
 
+const COPY_ICON = 18;
 const FADE_MS = 200;
 const fadeIn = FadeIn.duration(FADE_MS).easing(Easing.linear);
 const fadeOut = FadeOut.duration(FADE_MS).easing(Easing.linear);
@@ -72,20 +75,23 @@ export function SectionCard({
           variant="titleSmall"
           style={[styles.title, { textAlign: startAlign(direction), writingDirection: direction }]}
         >
-          {title}
+          {readingText(title, direction)}
         </Text>
         {copyText !== undefined ? (
-          <Tooltip title={texts.copy}>
-            <Pressable
-              testID="copy-button"
-              role="button"
-              accessibilityLabel={texts.copy}
-              onPress={copySectionText}
-              hitSlop={6}
-            >
-              <AppIcon name="content-copy" size={18} color={theme.app.copyIcon} />
-            </Pressable>
-          </Tooltip>
+          // Above the indicator beside it, which the button's target reaches over.
+          <View style={styles.copyLayer}>
+            <Tooltip title={texts.copy}>
+              <Pressable
+                testID="copy-button"
+                role="button"
+                accessibilityLabel={texts.copy}
+                onPress={copySectionText}
+                style={styles.copyButton}
+              >
+                <AppIcon name="content-copy" size={COPY_ICON} color={theme.app.copyIcon} />
+              </Pressable>
+            </Tooltip>
+          </View>
         ) : null}
         <View style={styles.gap} />
         <AppIcon
@@ -119,6 +125,13 @@ const styles = StyleSheet.create({
   },
   iconGap: { width: 8 },
   title: { flex: 1, fontWeight: '600' },
+  copyLayer: { zIndex: 1 },
+  // A full target around the small icon, in the room of the icon alone.
+  copyButton: {
+    ...touchTargetInsets({ width: COPY_ICON, height: COPY_ICON }),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   gap: { width: 4 },
   body: { paddingHorizontal: 16, paddingBottom: 16 },
 });

@@ -6,6 +6,7 @@ import { directionOf, textsOf } from '../i18n/languages';
 import { PageLanguage } from '../i18n/PageLanguage';
 import { useSettingsStore } from '../store/SettingsStoreContext';
 import { usePageLanguage } from '../store/usePageLanguage';
+import { readableColumn } from '../ui/readableColumn';
 import type { Point } from './Point';
 import { PointListTile } from './PointListTile';
 import { useAppNavigation } from './routes';
@@ -47,6 +48,7 @@ export function FavoritesScreen({ points }: { points: readonly Point[] }) {
   } else if (favoritePoints.length > 0) {
     body = (
       <FlatList
+        contentContainerStyle={readableColumn}
         data={favoritePoints}
         keyExtractor={(point, index) => `${index}:${point.name}`}
         renderItem={({ item }) => (

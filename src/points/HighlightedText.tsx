@@ -3,6 +3,7 @@ import { Text } from 'react-native-paper';
 
 import { useAppTheme } from '../ui/appTheme';
 import { startAlign } from '../ui/Direction';
+import { readingPieces } from '../ui/readingText';
 import { useWritingDirection } from '../ui/WritingDirection';
 import { highlightRuns } from './highlightRuns';
 
@@ -19,10 +20,14 @@ export function HighlightedText({ text, query }: { text: string; query?: string 
   if (!runs) {
     return (
       <Text variant="bodyMedium" style={style}>
-        {text}
+        {readingPieces([text], direction)[0]}
       </Text>
     );
   }
+  const shown = readingPieces(
+    runs.map((run) => run.text),
+    direction,
+  );
   return (
     <Text variant="bodyMedium" style={style}>
       {runs.map((run, index) =>
@@ -30,12 +35,16 @@ export function HighlightedText({ text, query }: { text: string; query?: string 
           <Text
             key={index}
             testID="highlight"
-            style={[styles.marked, { backgroundColor: theme.app.marked }]}
+            // The mark is pale in both themes, so its text is dark in both.
+            style={[
+              styles.marked,
+              { backgroundColor: theme.app.marked, color: theme.app.onMarked },
+            ]}
           >
-            {run.text}
+            {shown[index]}
           </Text>
         ) : (
-          run.text
+          shown[index]
         ),
       )}
     </Text>

@@ -5,6 +5,7 @@ import { Text } from 'react-native-paper';
 import { directionOf, isRightToLeft, startAlignOf } from '../i18n/languages';
 import { AppIcon } from '../ui/AppIcon';
 import { useAppTheme } from '../ui/appTheme';
+import { readingText } from '../ui/readingText';
 import type { Point } from './Point';
 import { pointSubtitle } from './pointSubtitle';
 
@@ -34,8 +35,8 @@ export const PointListTile = memo(function PointListTile({
       ]}
     >
       <View style={styles.texts}>
-        <Text variant="bodyLarge" style={{ textAlign: align }}>
-          {point.name}
+        <Text variant="bodyLarge" style={{ textAlign: align, writingDirection }}>
+          {readingText(point.name, writingDirection)}
         </Text>
         <Text
           variant="bodyMedium"
@@ -43,7 +44,7 @@ export const PointListTile = memo(function PointListTile({
           ellipsizeMode="tail"
           style={{ textAlign: align, writingDirection, color: theme.colors.onSurfaceVariant }}
         >
-          {pointSubtitle(point)}
+          {readingText(pointSubtitle(point), writingDirection)}
         </Text>
       </View>
       <AppIcon

@@ -73,7 +73,8 @@ describe('AboutScreen', () => {
     expect(
       screen.getByText('• وب\u200cسایت یین یانگ هاوس (تئوری و کاربرد بالینی):'),
     ).toBeOnTheScreen();
-    expect(textStyle(/^نسخه 1\.1\n\nبرنامه Orvana یک مرجع جامع/)).toMatchObject({
+    // The Latin name is isolated (U+2066 to U+2069), so that it stands in reading order.
+    expect(textStyle(/^نسخه 1\.1\n\nبرنامه \u2066Orvana\u2069 یک مرجع جامع/)).toMatchObject({
       textAlign: 'justify',
       writingDirection: 'rtl',
     });

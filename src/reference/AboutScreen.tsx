@@ -8,6 +8,7 @@ import { directionOf, startAlignOf, textsOf } from '../i18n/languages';
 import { usePageLanguage } from '../store/usePageLanguage';
 import { AppIcon } from '../ui/AppIcon';
 import { useAppTheme } from '../ui/appTheme';
+import { readingText } from '../ui/readingText';
 import { ScaledText } from '../ui/ScaledText';
 import {
   chartFallbackCaption,
@@ -89,20 +90,20 @@ export function AboutScreen() {
   return (
     <ReferencePageFrame languageCode={languageCode} scrolls>
       <ScaledText size={20} testID="about-title" style={[styles.title, edge]} role="heading">
-        {texts.title}
+        {readingText(texts.title, writingDirection)}
       </ScaledText>
       <Text variant="bodyMedium" style={[styles.introduction, justified]}>
-        {texts.introduction}
+        {readingText(texts.introduction, writingDirection)}
       </Text>
       <ChartPicture />
       <ScaledText size={16} style={[styles.referencesHeading, edge]} role="heading">
-        {texts.referencesHeading}
+        {readingText(texts.referencesHeading, writingDirection)}
       </ScaledText>
       <Text variant="bodyMedium" style={[styles.bookReference, edge]}>
-        {texts.bookReference}
+        {readingText(texts.bookReference, writingDirection)}
       </Text>
       <Text variant="bodyMedium" style={[styles.label, edge]}>
-        {texts.firstReferenceLabel}
+        {readingText(texts.firstReferenceLabel, writingDirection)}
       </Text>
       <ExternalLink
         testID="reference-link-1"
@@ -111,7 +112,7 @@ export function AboutScreen() {
         style={styles.firstLink}
       />
       <Text variant="bodyMedium" style={[styles.label, edge]}>
-        {texts.secondReferenceLabel}
+        {readingText(texts.secondReferenceLabel, writingDirection)}
       </Text>
       <ExternalLink
         testID="reference-link-2"
@@ -127,7 +128,7 @@ export function AboutScreen() {
         testID="about-notice"
       >
         <Text variant="bodyMedium" style={[{ color: theme.app.onNotice }, justified]}>
-          {texts.notice}
+          {readingText(texts.notice, writingDirection)}
         </Text>
       </View>
     </ReferencePageFrame>

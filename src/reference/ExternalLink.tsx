@@ -3,12 +3,14 @@ import {
   Platform,
   StyleSheet,
   type StyleProp,
-  type TextStyle,
+  View,
+  type ViewStyle,
 } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { useAppTheme } from '../ui/appTheme';
 import { startAlign } from '../ui/Direction';
+import { touchTargetInsets } from '../ui/touchTarget';
 import { useWritingDirection } from '../ui/WritingDirection';
 import { openExternalLink } from './openExternalLink';
 
@@ -22,7 +24,7 @@ const anchorOf = (address: string) =>
 /**
  * A tappable address of the reference pages. Its text always reads left to right (addresses are
  * Latin), but it stands at the page's reading edge. Each tap starts its own open request; there is
- * no other feedback.
+ * no other feedback. `style` places the link among the items of its page.
  */
 export function ExternalLink({
   text,
@@ -32,33 +34,37 @@ export function ExternalLink({
 }: {
   text: string;
   address: string;
-  style?: StyleProp<TextStyle>;
+  style?: StyleProp<ViewStyle>;
   testID?: string;
 }) {
   const theme = useAppTheme();
   const direction = useWritingDirection();
+  // A line of text is lower than a full target: padding grows the tap area, not the room taken.
+  const target = touchTargetInsets({ height: theme.fonts.bodyMedium.lineHeight });
   return (
-    <Text
-      variant="bodyMedium"
-      role="link"
-      testID={testID}
-      suppressHighlighting
-      {...anchorOf(address)}
-      onPress={(event: GestureResponderEvent) => {
-        // The anchor's own navigation would open the address a second time.
-        event.preventDefault();
-        void openExternalLink(address);
-      }}
-      style={[styles.link, { color: theme.app.link, textAlign: startAlign(direction) }, style]}
-    >
-      {text}
-    </Text>
+    <View style={style}>
+      <Text
+        variant="bodyMedium"
+        role="link"
+        testID={testID}
+        suppressHighlighting
+        {...anchorOf(address)}
+        onPress={(event: GestureResponderEvent) => {
+          // The anchor's own navigation would open the address a second time.
+          event.preventDefault();
+          void openExternalLink(address);
+        }}
+        style={[styles.link, target, { color: theme.app.link, textAlign: startAlign(direction) }]}
+      >
+        {text}
+      </Text>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  // Sized to its text, so that only the text is the tap area, but never wider than the column
-  // (long addresses wrap); flex-start is the reading edge.
+  // As wide as its text, never wider than the column (long addresses wrap); flex-start is the
+  // reading edge.
   link: {
     alignSelf: 'flex-start',
     maxWidth: '100%',

@@ -76,6 +76,18 @@ function bodyOf(index: number): { text: string; style: Record<string, unknown> }
   return { text, style: StyleSheet.flatten(body.props.style) };
 }
 
+/** The abbreviation lines of the third card as shown, in a language. */
+async function shownAbbreviationLines(language: 'en' | 'fa'): Promise<string[]> {
+  const backend = new FakePreferenceBackend(language === 'fa' ? { app_language: 'fa' } : {});
+  const { user } = renderWithProviders(<HelpScreen />, { backend });
+  const expectedTitles = language === 'fa' ? persianTitles : englishTitles;
+  await screen.findByText(expectedTitles[2]!);
+  await user.press(screen.getAllByTestId('card-title')[2]!);
+  return bodyOf(2)
+    .text.split('\n')
+    .filter((line) => line.startsWith('• '));
+}
+
 describe('HelpScreen', () => {
   it('shows the eight sections in English, only the first open, none with a copy button', async () => {
     const { user } = renderWithProviders(<HelpScreen />);
@@ -105,15 +117,25 @@ describe('HelpScreen', () => {
   it.each(['en', 'fa'] as const)(
     'lists the eleven abbreviation lines with their exact spaces (%s)',
     async (language) => {
-      const backend = new FakePreferenceBackend(language === 'fa' ? { app_language: 'fa' } : {});
-      const { user } = renderWithProviders(<HelpScreen />, { backend });
-      const expectedTitles = language === 'fa' ? persianTitles : englishTitles;
-      await screen.findByText(expectedTitles[2]!);
-      await user.press(screen.getAllByTestId('card-title')[2]!);
-      const lines = bodyOf(2)
-        .text.split('\n')
-        .filter((line) => line.startsWith('• '));
-      expect(lines).toEqual(abbreviationLines[language]);
+      const lines = await shownAbbreviationLines(language);
+      // Isolation marks aside (below), each line is as written.
+      expect(lines.map((line) => line.replace(/[\u2066\u2069]/g, ''))).toEqual(
+        abbreviationLines[language],
+      );
+    },
+  );
+
+  it.each([
+    ['en', '• TB = TH = SJ  (Triple Burner / Triple Heater / San Jiao)'],
+    [
+      'fa',
+      '• \u2066TB\u2069 = \u2066TH\u2069 = \u2066SJ\u2069  (سه\u200cسوزان / \u2066Triple Burner\u2069 / ' +
+        '\u2066Triple Heater\u2069 / \u2066San Jiao\u2069)',
+    ],
+  ] as const)(
+    'isolates each Latin name of a right-to-left line, so that the names read in order (%s)',
+    async (language, line) => {
+      expect((await shownAbbreviationLines(language))[5]).toBe(line);
     },
   );
 

@@ -3,6 +3,7 @@ import { Text } from 'react-native-paper';
 import { SectionCard } from '../detail/SectionCard';
 import { directionOf, startAlignOf, textsOf } from '../i18n/languages';
 import { usePageLanguage } from '../store/usePageLanguage';
+import { readingText } from '../ui/readingText';
 import { helpSections } from './helpSections';
 import { ReferencePageFrame } from './ReferencePageFrame';
 
@@ -10,10 +11,8 @@ import { ReferencePageFrame } from './ReferencePageFrame';
 export function HelpScreen() {
   const languageCode = usePageLanguage();
   const texts = textsOf(languageCode).help;
-  const bodyStyle = {
-    textAlign: startAlignOf(languageCode),
-    writingDirection: directionOf(languageCode),
-  };
+  const direction = directionOf(languageCode);
+  const bodyStyle = { textAlign: startAlignOf(languageCode), writingDirection: direction };
   return (
     <ReferencePageFrame languageCode={languageCode} scrolls>
       {helpSections.map((section, index) => (
@@ -25,7 +24,7 @@ export function HelpScreen() {
           initiallyExpanded={section.initiallyExpanded}
           content={
             <Text variant="bodyMedium" style={bodyStyle}>
-              {texts[section.id].body}
+              {readingText(texts[section.id].body, direction)}
             </Text>
           }
         />

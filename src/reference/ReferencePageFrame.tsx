@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { PageLanguage } from '../i18n/PageLanguage';
+import { readableColumn } from '../ui/readableColumn';
 
 /**
  * The frame of the Help, About and Contact pages: a column centred in the tab body, at most 760
@@ -18,7 +19,7 @@ export function ReferencePageFrame({
   children: ReactNode;
 }) {
   const frame = (
-    <View style={styles.frame} testID="reference-frame">
+    <View style={[readableColumn, styles.frame]} testID="reference-frame">
       <View style={styles.column} testID="reference-column">
         {children}
       </View>
@@ -39,7 +40,7 @@ export function ReferencePageFrame({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  // The 760 includes the frame's own side insets.
-  frame: { width: '100%', maxWidth: 760, alignSelf: 'center', paddingHorizontal: 12 },
+  // The column's 760 includes the frame's own side insets.
+  frame: { paddingHorizontal: 12 },
   column: { paddingHorizontal: 16, paddingVertical: 20 },
 });

@@ -7,6 +7,7 @@ import type { Point } from '../points/Point';
 import { useAppNavigation } from '../points/routes';
 import { useAppTheme } from '../ui/appTheme';
 import { materialIcon } from '../ui/materialIcon';
+import { iconButtonTarget } from '../ui/touchTarget';
 import { AppBarTitle } from './AppBarTitle';
 import { homeTabTable, pageIdentity, type TabId } from './homeTabTable';
 import { prefetchPages } from './lazyPages';
@@ -43,6 +44,7 @@ export function HomeTabs({
             accessibilityLabel={texts.common.settings}
             testID="settings-button"
             onPress={() => navigation.navigate('Settings')}
+            style={iconButtonTarget}
           />
         </Tooltip>
       </Appbar.Header>

@@ -2,12 +2,15 @@ import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, Divider, RadioButton, Switch, Text } from 'react-native-paper';
 
-import { isRightToLeft, languages, startAlignOf, textsOf } from '../i18n/languages';
+import { directionOf, isRightToLeft, languages, startAlignOf, textsOf } from '../i18n/languages';
 import { PageLanguage } from '../i18n/PageLanguage';
 import { AppIcon } from '../ui/AppIcon';
 import { useAppTheme } from '../ui/appTheme';
+import type { Direction } from '../ui/Direction';
 import type { IconName } from '../ui/iconTable';
+import { readableColumn } from '../ui/readableColumn';
 import { ScaledText } from '../ui/ScaledText';
+import { iconButtonTarget } from '../ui/touchTarget';
 import { AppBarTitle } from './AppBarTitle';
 import { appVersion } from './appVersion';
 import { TextSizeSlider } from './TextSizeSlider';
@@ -28,13 +31,17 @@ export function SettingsScreen(props: SettingsScreenProps) {
   const lang = props.currentLanguage;
   const align = startAlignOf(lang);
   const rtl = isRightToLeft(lang);
+  const direction = directionOf(lang);
   const texts = textsOf(lang);
 
   const heading = (text: string) => (
     <ScaledText
       size={14}
       role="heading"
-      style={[styles.heading, { color: theme.colors.primary, textAlign: align }]}
+      style={[
+        styles.heading,
+        { color: theme.colors.primary, textAlign: align, writingDirection: direction },
+      ]}
     >
       {text}
     </ScaledText>
@@ -47,29 +54,38 @@ export function SettingsScreen(props: SettingsScreenProps) {
           color={theme.app.onAppBar}
           accessibilityLabel={texts.common.back}
           onPress={props.onBack}
-          style={rtl ? styles.mirrored : undefined}
+          style={[iconButtonTarget, rtl ? styles.mirrored : undefined]}
         />
         <AppBarTitle title={texts.common.settings} align={align} />
       </Appbar.Header>
-      <ScrollView contentContainerStyle={styles.list}>
+      <ScrollView contentContainerStyle={[readableColumn, styles.list]}>
         {heading(texts.settings.appearance)}
         <SettingsRow
           icon="dark-mode"
           title={texts.settings.darkMode}
           subtitle={texts.settings.darkModeSubtitle}
           align={align}
+          direction={direction}
           onPress={() => props.onDarkModeChanged(!props.isDarkMode)}
           trailing={
-            <Switch
-              testID="dark-mode-switch"
-              accessibilityLabel={texts.settings.darkMode}
-              value={props.isDarkMode}
-              onValueChange={() => props.onDarkModeChanged(!props.isDarkMode)}
-            />
+            // The web's switch places its thumb left to right only: drawn so and mirrored.
+            <View style={rtl ? styles.mirroredSwitch : undefined}>
+              <Switch
+                testID="dark-mode-switch"
+                accessibilityLabel={texts.settings.darkMode}
+                value={props.isDarkMode}
+                onValueChange={() => props.onDarkModeChanged(!props.isDarkMode)}
+              />
+            </View>
           }
         />
         <Divider />
-        <SettingsRow icon="format-size" title={texts.settings.textSize} align={align}>
+        <SettingsRow
+          icon="format-size"
+          title={texts.settings.textSize}
+          align={align}
+          direction={direction}
+        >
           <TextSizeSlider
             value={props.fontSizeFactor}
             onChange={props.onFontSizeChanged}
@@ -90,6 +106,7 @@ export function SettingsScreen(props: SettingsScreenProps) {
               icon="language"
               title={language.nativeName}
               align={align}
+              direction={language.direction}
               role="radio"
               selected={selected}
               onPress={choose}
@@ -110,6 +127,7 @@ export function SettingsScreen(props: SettingsScreenProps) {
           icon="info-outline"
           title={texts.settings.appVersion}
           align={align}
+          direction={direction}
           trailing={<Text style={{ color: theme.app.versionText }}>{appVersion}</Text>}
         />
       </ScrollView>
@@ -122,6 +140,7 @@ function SettingsRow({
   title,
   subtitle,
   align,
+  direction,
   trailing,
   children,
   onPress,
@@ -132,6 +151,8 @@ function SettingsRow({
   title: string;
   subtitle?: string;
   align: 'left' | 'right';
+  /** The direction of the title's own language. */
+  direction: Direction;
   trailing?: ReactNode;
   children?: ReactNode;
   onPress?: () => void;
@@ -151,13 +172,17 @@ function SettingsRow({
     >
       <AppIcon name={icon} size={24} color={theme.colors.onSurfaceVariant} />
       <View style={styles.rowText}>
-        <Text variant="bodyLarge" style={{ textAlign: align }}>
+        <Text variant="bodyLarge" style={{ textAlign: align, writingDirection: direction }}>
           {title}
         </Text>
         {subtitle ? (
           <Text
             variant="bodyMedium"
-            style={{ textAlign: align, color: theme.colors.onSurfaceVariant }}
+            style={{
+              textAlign: align,
+              writingDirection: direction,
+              color: theme.colors.onSurfaceVariant,
+            }}
           >
             {subtitle}
           </Text>
@@ -182,4 +207,5 @@ const styles = StyleSheet.create({
   rowText: { flex: 1 },
   rowChild: { marginTop: 8 },
   mirrored: { transform: [{ scaleX: -1 }] },
+  mirroredSwitch: { direction: 'ltr', transform: [{ scaleX: -1 }] },
 });

@@ -3,8 +3,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '../ui/appTheme';
 import type { IconName } from '../ui/iconTable';
-import { ScaledText } from '../ui/ScaledText';
 import { AppIcon } from '../ui/AppIcon';
+import { useWritingDirection } from '../ui/WritingDirection';
+import { TabLabel } from './TabLabel';
 
 export interface TabBarItem<Id extends string> {
   /** Stable across languages: the item's test id is `tab-` followed by it. */
@@ -28,6 +29,7 @@ export function TabBar<Id extends string>({
 }) {
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
+  const direction = useWritingDirection();
   return (
     <View
       role="tablist"
@@ -54,9 +56,7 @@ export function TabBar<Id extends string>({
             style={styles.item}
           >
             <AppIcon name={item.icon} size={24} color={color} />
-            <ScaledText size={12} numberOfLines={1} style={[styles.label, { color }]}>
-              {item.label}
-            </ScaledText>
+            <TabLabel label={item.label} color={color} direction={direction} />
           </Pressable>
         );
       })}
@@ -71,5 +71,4 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
   },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 48 },
-  label: { marginTop: 2, textAlign: 'center' },
 });

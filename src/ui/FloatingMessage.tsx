@@ -1,5 +1,10 @@
 import { createContext, useCallback, useContext, useRef, useState, type ReactNode } from 'react';
-import { Snackbar } from 'react-native-paper';
+import { Snackbar, Text } from 'react-native-paper';
+
+import { useAppTheme } from './appTheme';
+import { type Direction, startAlign } from './Direction';
+import { readingText } from './readingText';
+import { useWritingDirection } from './WritingDirection';
 
 /** A button of a message, such as "Reload". */
 export interface MessageAction {
@@ -8,33 +13,43 @@ export interface MessageAction {
 }
 
 type Show = (text: string, durationMs: number, action?: MessageAction) => void;
+type ShowIn = (
+  text: string,
+  durationMs: number,
+  action: MessageAction | undefined,
+  direction: Direction,
+) => void;
 
-const FloatingMessageContext = createContext<Show>(() => undefined);
+const FloatingMessageContext = createContext<ShowIn>(() => undefined);
 
 /**
  * The app's one floating-message area. A new message first closes the one on screen, so repeated
- * messages never queue up.
+ * messages never queue up. A message reads in the writing direction of the page that shows it:
+ * its text at that page's reading start, its button at the end.
  */
 export function FloatingMessageProvider({ children }: { children: ReactNode }) {
+  const theme = useAppTheme();
   const [message, setMessage] = useState<{
     text: string;
     duration: number;
     id: number;
     action?: MessageAction;
+    direction: Direction;
   } | null>(null);
   const [visible, setVisible] = useState(false);
   const nextId = useRef(0);
 
-  const show = useCallback<Show>((text, durationMs, action) => {
+  const show = useCallback<ShowIn>((text, durationMs, action, direction) => {
     const id = ++nextId.current;
     setVisible(false);
     requestAnimationFrame(() => {
       if (id !== nextId.current) return;
-      setMessage({ text, duration: durationMs, id, action });
+      setMessage({ text, duration: durationMs, id, action, direction });
       setVisible(true);
     });
   }, []);
 
+  const direction = message?.direction ?? 'ltr';
   return (
     <FloatingMessageContext.Provider value={show}>
       {children}
@@ -43,15 +58,30 @@ export function FloatingMessageProvider({ children }: { children: ReactNode }) {
         duration={message?.duration ?? 1000}
         onDismiss={() => setVisible(false)}
         action={message?.action}
+        wrapperStyle={{ direction }}
         testID="floating-message"
       >
-        {message?.text ?? ''}
+        <Text
+          variant="bodyMedium"
+          style={{
+            color: theme.colors.inverseOnSurface,
+            textAlign: startAlign(direction),
+            writingDirection: direction,
+          }}
+        >
+          {readingText(message?.text ?? '', direction)}
+        </Text>
       </Snackbar>
     </FloatingMessageContext.Provider>
   );
 }
 
-/** Shows a short message in the floating-message area. */
+/** Shows a short message in the floating-message area, in the direction of the calling page. */
 export function useFloatingMessage(): Show {
-  return useContext(FloatingMessageContext);
+  const show = useContext(FloatingMessageContext);
+  const direction = useWritingDirection();
+  return useCallback<Show>(
+    (text, durationMs, action) => show(text, durationMs, action, direction),
+    [show, direction],
+  );
 }

@@ -11,8 +11,9 @@ export interface AppColors {
   readonly tabSelected: string;
   readonly tabOther: string;
   readonly loadingIndicator: string;
-  /** The background of a marked search match. */
+  /** The background of a marked search match, and its text (dark in both themes). */
   readonly marked: string;
+  readonly onMarked: string;
   readonly cardBorder: string;
   readonly sectionIcon: string;
   readonly copyIcon: string;

@@ -3,24 +3,38 @@ import {
   DefaultTheme as NavigationLight,
 } from '@react-navigation/native';
 import type { Theme as NavigationTheme } from '@react-navigation/native';
+import { Platform } from 'react-native';
 import { MD3DarkTheme, MD3LightTheme, type MD3Theme } from 'react-native-paper';
 
 import type { AppTheme } from './appTheme';
 import type { Palette } from './palettes';
+import { withCjkFallbacks } from './withCjkFallbacks';
+
+// On the web the fonts are a CSS stack, which names the families that hold Chinese characters.
+const onWeb = Platform.OS === 'web';
 
 function scaledFonts(fonts: MD3Theme['fonts'], scale: number): MD3Theme['fonts'] {
-  if (scale === 1) return fonts;
+  if (scale === 1 && !onWeb) return fonts;
   const scaled: Record<string, unknown> = {};
   for (const [variant, font] of Object.entries(fonts)) {
-    scaled[variant] =
-      typeof font === 'object' && font !== null && 'fontSize' in font
-        ? { ...font, fontSize: font.fontSize * scale, lineHeight: font.lineHeight * scale }
-        : font;
+    if (typeof font !== 'object' || font === null) {
+      scaled[variant] = font;
+      continue;
+    }
+    const family = onWeb ? { fontFamily: withCjkFallbacks(font.fontFamily) } : {};
+    const size =
+      'fontSize' in font
+        ? { fontSize: font.fontSize * scale, lineHeight: font.lineHeight * scale }
+        : {};
+    scaled[variant] = { ...font, ...family, ...size };
   }
   return scaled as MD3Theme['fonts'];
 }
 
-/** The Paper theme of a palette, with every text style scaled by `textScale`. */
+/**
+ * The Paper theme of a palette, with every text style scaled by `textScale` (and, on the web,
+ * Chinese fallbacks in every font stack).
+ */
 export function buildPaperTheme(palette: Palette, dark: boolean, textScale: number): AppTheme {
   const base = dark ? MD3DarkTheme : MD3LightTheme;
   return {

@@ -1,0 +1,96 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { AppIcon } from '../ui/AppIcon';
+import { useAppTheme } from '../ui/appTheme';
+import { touchTargetInsets } from '../ui/touchTarget';
+import { useWritingDirection } from '../ui/WritingDirection';
+
+// The label's margins above and below, and the outline.
+const LABEL_MARGIN = 6;
+const BORDER = 1;
+
+/**
+ * One choice of the search scope: an outlined Material 3 filter chip, with a check mark while
+ * selected. The toolkit's chip answers touches only on the chip itself; this one is
+ * drawn inside a target 48 high that takes no more room than the chip.
+ */
+export function ScopeChip({
+  label,
+  selected,
+  onPress,
+  testID,
+}: {
+  label: string;
+  selected: boolean;
+  onPress: () => void;
+  testID?: string;
+}) {
+  const theme = useAppTheme();
+  const direction = useWritingDirection();
+  const [hovered, setHovered] = useState(false);
+  const foreground = theme.colors.onSurfaceVariant;
+  const height = theme.fonts.labelLarge.lineHeight + 2 * LABEL_MARGIN + 2 * BORDER;
+  // The check mark stands at the reading start, the label after it.
+  const rtl = direction === 'rtl';
+  const checkInset = rtl ? { paddingRight: 8 } : { paddingLeft: 8 };
+  const startMargin = selected ? 8 : 16;
+  const labelInsets = rtl
+    ? { marginRight: startMargin, marginLeft: 16 }
+    : { marginLeft: startMargin, marginRight: 16 };
+  return (
+    <Pressable
+      testID={testID}
+      role="button"
+      accessibilityLabel={label}
+      accessibilityState={{ selected }}
+      aria-selected={selected}
+      onPress={onPress}
+      onHoverIn={() => setHovered(true)}
+      onHoverOut={() => setHovered(false)}
+      style={touchTargetInsets({ height })}
+    >
+      {({ pressed }) => (
+        <View
+          style={[
+            styles.chip,
+            {
+              borderColor: theme.colors.outline,
+              backgroundColor: theme.colors.surface,
+              borderRadius: theme.roundness * 2,
+            },
+          ]}
+        >
+          {pressed || hovered ? (
+            <View
+              style={[
+                StyleSheet.absoluteFill,
+                { backgroundColor: foreground, opacity: pressed ? 0.12 : 0.08 },
+              ]}
+            />
+          ) : null}
+          {selected ? (
+            <View style={[styles.check, checkInset]}>
+              <AppIcon name="check" size={18} color={foreground} />
+            </View>
+          ) : null}
+          <Text
+            variant="labelLarge"
+            selectable={false}
+            numberOfLines={1}
+            style={[styles.label, labelInsets, { color: foreground, writingDirection: direction }]}
+          >
+            {label}
+          </Text>
+        </View>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  chip: { flexDirection: 'row', alignItems: 'center', borderWidth: BORDER, overflow: 'hidden' },
+  check: { paddingVertical: 4 },
+  label: { marginVertical: LABEL_MARGIN },
+});
