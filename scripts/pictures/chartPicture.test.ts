@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import type { Channel, PointFacts } from '../../content/schema';
+import type { Channel } from '../../content/schema';
 
 import { CHANNEL_COLORS } from './channelColors';
 import { channelPath, courseLines } from './channelPath';
@@ -10,24 +10,14 @@ import { placePoint } from './placePoint';
 import { smoothPoints } from './smoothPath';
 import type { Pt } from './View';
 import { VIEWS } from './views';
-
-const FACTS: PointFacts = {
-  angles: ['perpendicular'],
-  depth: 'medium',
-  cautions: [],
-  painful: false,
-  moxa: 'allowed',
-  bloodletting: 'none',
-  cupping: false,
-  landmark: null,
-};
+import { distanceToLine, PLAIN_FACTS } from './testFixtures';
 
 function point(channel: Channel, number: number, placement: Placement): PlacedPoint {
   return {
     channel,
     number,
     pinyin: 'X',
-    facts: FACTS,
+    facts: PLAIN_FACTS,
     placement,
     placed: placePoint(placement, VIEWS),
   };
@@ -43,22 +33,6 @@ function inside(p: Pt, polygon: readonly Pt[]): boolean {
     }
   }
   return crossings;
-}
-
-function distance(p: Pt, polygon: readonly Pt[]): number {
-  let best = Infinity;
-  for (let i = 0; i < polygon.length; i += 1) {
-    const a = polygon[i]!;
-    const b = polygon[(i + 1) % polygon.length]!;
-    const dx = b[0] - a[0];
-    const dy = b[1] - a[1];
-    const t = Math.max(
-      0,
-      Math.min(1, ((p[0] - a[0]) * dx + (p[1] - a[1]) * dy) / (dx * dx + dy * dy || 1)),
-    );
-    best = Math.min(best, Math.hypot(p[0] - a[0] - t * dx, p[1] - a[1] - t * dy));
-  }
-  return best;
 }
 
 const figures = {
@@ -90,7 +64,9 @@ describe('the About chart', () => {
       Object.entries(VIEWS[view]!.landmarks).flatMap(([name, p]) => {
         const { figure, at } = toChart(view, p);
         const outline = figures[figure];
-        return inside(at, outline) || distance(at, outline) < 1.5 ? [] : [`${view} ${name}`];
+        return inside(at, outline) || distanceToLine(at, outline, true) < 1.5
+          ? []
+          : [`${view} ${name}`];
       }),
     );
     expect(off).toEqual([]);

@@ -2,17 +2,9 @@
 import type { PointFacts } from '../../content/schema';
 
 import { pictogramNames, pictogramPanel } from './pictogramPanel';
+import { PLAIN_FACTS } from './testFixtures';
 
-const plain: PointFacts = {
-  angles: ['perpendicular'],
-  depth: 'medium',
-  cautions: [],
-  painful: false,
-  moxa: 'allowed',
-  bloodletting: 'none',
-  cupping: false,
-  landmark: null,
-};
+const plain = PLAIN_FACTS;
 
 describe('the pictogram panel', () => {
   test.each<[string, Partial<PointFacts>, string[]]>([

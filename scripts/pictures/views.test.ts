@@ -13,6 +13,7 @@ import { calcanealTendon as medialTendon } from './views/footMedial';
 import { bicepsFemoris, semitendinosus } from './views/legBack';
 import { tibiaMedialBorder } from './views/legMedial';
 import { scmAnterior, scmPosterior } from './views/neck';
+import { distanceToLine } from './testFixtures';
 
 function inside(p: Pt, polygon: readonly Pt[]): boolean {
   let crossings = false;
@@ -24,23 +25,6 @@ function inside(p: Pt, polygon: readonly Pt[]): boolean {
     }
   }
   return crossings;
-}
-
-function distanceToLine(p: Pt, line: readonly Pt[], closed: boolean): number {
-  let best = Infinity;
-  const segments = closed ? line.length : line.length - 1;
-  for (let i = 0; i < segments; i += 1) {
-    const a = line[i]!;
-    const b = line[(i + 1) % line.length]!;
-    const dx = b[0] - a[0];
-    const dy = b[1] - a[1];
-    const t = Math.max(
-      0,
-      Math.min(1, ((p[0] - a[0]) * dx + (p[1] - a[1]) * dy) / (dx * dx + dy * dy || 1)),
-    );
-    best = Math.min(best, Math.hypot(p[0] - a[0] - t * dx, p[1] - a[1] - t * dy));
-  }
-  return best;
 }
 
 /** How far inside the drawn shape a point lies, in px: negative outside. */

@@ -1,0 +1,33 @@
+// Shared by the picture tests.
+import type { PointFacts } from '../../content/schema';
+import type { Pt } from './View';
+
+/** The facts of a point with nothing to warn of: one angle, medium depth, moxa allowed. */
+export const PLAIN_FACTS: PointFacts = {
+  angles: ['perpendicular'],
+  depth: 'medium',
+  cautions: [],
+  painful: false,
+  moxa: 'allowed',
+  bloodletting: 'none',
+  cupping: false,
+  landmark: null,
+};
+
+/** The shortest distance from a point to a polyline (a closed one joins its ends). */
+export function distanceToLine(p: Pt, line: readonly Pt[], closed: boolean): number {
+  let best = Infinity;
+  const segments = closed ? line.length : line.length - 1;
+  for (let i = 0; i < segments; i += 1) {
+    const a = line[i]!;
+    const b = line[(i + 1) % line.length]!;
+    const dx = b[0] - a[0];
+    const dy = b[1] - a[1];
+    const t = Math.max(
+      0,
+      Math.min(1, ((p[0] - a[0]) * dx + (p[1] - a[1]) * dy) / (dx * dx + dy * dy || 1)),
+    );
+    best = Math.min(best, Math.hypot(p[0] - a[0] - t * dx, p[1] - a[1] - t * dy));
+  }
+  return best;
+}
