@@ -1,5 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
+import sharp from 'sharp';
+
 import { openApp } from './app';
 
 const WIDTH = 390;
@@ -177,4 +179,53 @@ test('a picture that fails to load shows the placeholder in the strip and in the
     'color',
     'rgb(255, 255, 255)',
   );
+});
+
+/**
+ * How steep a screenshot's edges are: the mean step in brightness between neighbouring pixels,
+ * each step weighted by its size, 0 to 255. An edge that fades over n pixels scores 1/n of one
+ * drawn in a single step, so a picture enlarged beyond its pixels scores low.
+ */
+async function edgeSteepness(png: Buffer): Promise<number> {
+  const { data, info } = await sharp(png).greyscale().raw().toBuffer({ resolveWithObject: true });
+  let steps = 0;
+  let weighted = 0;
+  for (let y = 0; y < info.height; y++) {
+    for (let x = 1; x < info.width; x++) {
+      const at = y * info.width + x;
+      const step = Math.abs(data[at]! - data[at - 1]!);
+      // Below 3 is the gradient of the skin's shading, not an edge.
+      if (step < 3) continue;
+      steps += step;
+      weighted += step * step;
+    }
+  }
+  return weighted / steps;
+}
+
+test('a generated picture zoomed 4 times is drawn from its vector form, with sharp lines', async ({
+  page,
+}) => {
+  await openApp(page);
+  await page.getByTestId('search-field').fill('zusanli');
+  await page.getByTestId('point-row').first().click();
+  await page
+    .getByTestId('card-title')
+    .and(page.getByLabel('Images', { exact: true }))
+    .click();
+  await page.getByTestId('gallery-thumbnail').nth(1).click();
+  const viewerPage = page
+    .getByTestId('viewer-page')
+    .filter({ has: page.locator('img[src*="ST36_leg-front"]') });
+  await expect(viewerPage.locator('img')).toHaveAttribute('src', /ST36_leg-front\.[0-9a-f]+\.svg/);
+
+  await page.mouse.move(WIDTH / 2, 420);
+  await page.keyboard.down('Control');
+  for (let i = 0; i < 12; i++) await page.mouse.wheel(0, -300);
+  await page.keyboard.up('Control');
+  await expect.poll(() => zoomOf(viewerPage)).toBeCloseTo(4, 5);
+  await page.waitForTimeout(300);
+  // Drawn from the 1200-pixel picture, the lines at this zoom fade over several pixels (about 53
+  // here); drawn from the vector form, they step from the skin to the line in one or two (92).
+  expect(await edgeSteepness(await viewerPage.screenshot())).toBeGreaterThan(75);
 });

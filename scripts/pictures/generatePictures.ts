@@ -13,7 +13,14 @@ import { loadSources } from '../../content/buildData';
 import { MANIFEST_FILE, writeManifest } from '../generatePictureManifest';
 import { chartPicture, CHART_HEIGHT, CHART_WIDTH } from './chartPicture';
 import { CHANNEL_COLORS } from './channelColors';
-import { mergedImageRefs, pointImageRef, POINTS_FOLDER, withImageRefs } from './imageRefs';
+import {
+  mergedImageRefs,
+  pointImageRef,
+  POINTS_FOLDER,
+  vectorRefOf,
+  withImageRefs,
+} from './imageRefs';
+import { loadOutlineFonts, outlineText } from './outlineText';
 import { placedPoints } from './placedPoints';
 import { PICTURE_HEIGHT, PICTURE_WIDTH, pointPicture } from './pointPicture';
 import { VIEWS } from './views';
@@ -41,7 +48,9 @@ async function main(): Promise<void> {
   mkdirSync(outDir, { recursive: true });
 
   const written = new Set<string>();
+  const fonts = loadOutlineFonts();
   let bytes = 0;
+  let vectorBytes = 0;
   await inBatches(jobs, 8, async (job) => {
     const svg = pointPicture({
       view: VIEWS[job.placement.view]!,
@@ -69,6 +78,14 @@ async function main(): Promise<void> {
     writeFileSync(file, data);
     bytes += data.length;
     written.add(path.basename(file));
+    if (!preview) {
+      // The vector form, for the viewer's zoom: text as outlines, so no device font is needed.
+      const vector = outlineText(svg, fonts);
+      const vectorFile = path.join(root, 'assets', vectorRefOf(ref));
+      writeFileSync(vectorFile, vector, 'utf8');
+      vectorBytes += Buffer.byteLength(vector);
+      written.add(path.basename(vectorFile));
+    }
   });
 
   const chartSvg = chartPicture(placed, VIEWS);
@@ -109,8 +126,11 @@ async function main(): Promise<void> {
   }
   if (!preview) console.log(`${MANIFEST_FILE}: ${writeManifest(root)} pictures`);
   const seconds = ((Date.now() - started) / 1000).toFixed(1);
-  const average = jobs.length > 0 ? Math.round(bytes / jobs.length / 1024) : 0;
-  console.log(`${jobs.length} pictures (${average} KB on average) in ${seconds} s -> ${outDir}`);
+  const average = (total: number) => (jobs.length > 0 ? Math.round(total / jobs.length / 1024) : 0);
+  console.log(
+    `${jobs.length} pictures (${average(bytes)} KB on average, vector forms ` +
+      `${average(vectorBytes)} KB) in ${seconds} s -> ${outDir}`,
+  );
 }
 
 main().catch((error: unknown) => {

@@ -6,6 +6,11 @@ export function pointImageRef(channel: string, number: number, view: string): st
   return `${POINTS_FOLDER}/${channel}${number}_${view}.webp`;
 }
 
+/** The vector form packaged beside a generated picture, for the viewer's zoom. */
+export function vectorRefOf(ref: string): string {
+  return ref.replace(/\.webp$/, '.svg');
+}
+
 /** A point's references: the hand-made pictures first, as they were, then the generated ones. */
 export function mergedImageRefs(
   current: readonly string[],

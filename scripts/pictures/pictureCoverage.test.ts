@@ -3,8 +3,8 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { DATA_FILES, type DataRecord, loadSources } from '../../content/buildData';
-import { pictureAssetPaths } from '../generatePictureManifest';
-import { pointImageRef, POINTS_FOLDER } from './imageRefs';
+import { pictureAssetPaths, vectorAssetPaths } from '../generatePictureManifest';
+import { pointImageRef, POINTS_FOLDER, vectorRefOf } from './imageRefs';
 
 const root = path.resolve(__dirname, '../..');
 const sources = loadSources(path.join(root, 'content'));
@@ -53,7 +53,19 @@ describe('the point pictures', () => {
       sources.flatMap(({ content }) => content.points.flatMap((p) => p.images)),
     );
     const files = existsSync(folder) ? readdirSync(folder) : [];
-    const orphans = files.filter((name) => !referenced.has(`${POINTS_FOLDER}/${name}`));
+    const vectors = new Set([...referenced].map(vectorRefOf));
+    const orphans = files.filter((name) => {
+      const ref = `${POINTS_FOLDER}/${name}`;
+      return !referenced.has(ref) && !vectors.has(ref);
+    });
     expect(orphans).toEqual([]);
+  });
+
+  test('every generated picture has its vector form packaged beside it', () => {
+    const withVector = new Set(vectorAssetPaths(root).map(([picture]) => picture));
+    const without = [...packaged].filter(
+      (assetPath) => assetPath.startsWith(`assets/${POINTS_FOLDER}/`) && !withVector.has(assetPath),
+    );
+    expect(without).toEqual([]);
   });
 });

@@ -3,7 +3,12 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { renderWithProviders } from '../testing/renderWithProviders';
 import { FullScreenImageViewer } from './FullScreenImageViewer';
 
-const paths = ['assets/img/LI4_hand.png', 'assets/img/none.png', 'assets/img/ST36_leg.png'];
+const paths = [
+  'assets/img/LI4_hand.png',
+  'assets/img/none.png',
+  'assets/img/ST36_leg.png',
+  'assets/img/points/ST36_leg-front.webp',
+];
 
 /** Opens the viewer, lays its body out at phone size and gives the page it opens on. */
 async function openViewer(initialIndex: number, languageCode = 'en') {
@@ -35,6 +40,21 @@ describe('FullScreenImageViewer', () => {
     expect(within(page).queryByTestId('viewer-picture')).toBeNull();
     expect(log).not.toHaveBeenCalled();
     log.mockRestore();
+  });
+
+  it('shows a generated picture in its vector form, then the picture, then the placeholder', async () => {
+    const page = await openViewer(3);
+    const shown = () => within(page).getByTestId('viewer-picture').props.source as unknown[];
+    expect(shown()).toEqual([require('../../assets/img/points/ST36_leg-front.svg')]);
+    // A vector form that cannot be drawn gives way to the picture it was made with.
+    fireEvent(within(page).getByTestId('viewer-picture'), 'error', {
+      nativeEvent: { error: 'decode failed' },
+    });
+    expect(shown()).toEqual([require('../../assets/img/points/ST36_leg-front.webp')]);
+    fireEvent(within(page).getByTestId('viewer-picture'), 'error', {
+      nativeEvent: { error: 'decode failed' },
+    });
+    expect(within(page).getByTestId('viewer-placeholder')).toBeOnTheScreen();
   });
 
   it('opens on the given picture in Persian, right to left, too', async () => {

@@ -9,7 +9,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { findPackagedPicture } from '../platform/findPackagedPicture';
+import { findPackagedPicture, findVectorPicture } from '../platform/findPackagedPicture';
 import { AppIcon } from '../ui/AppIcon';
 import { useAppTheme } from '../ui/appTheme';
 
@@ -49,8 +49,12 @@ export function ZoomableImage({
   height: number;
 }) {
   const theme = useAppTheme();
-  const picture = findPackagedPicture(assetPath);
-  const [loadFailed, setLoadFailed] = useState(false);
+  // The vector form stays sharp up to the largest zoom; the picture itself is the fallback.
+  const sources = [findVectorPicture(assetPath), findPackagedPicture(assetPath)].filter(
+    (source) => source !== undefined,
+  );
+  const [failures, setFailures] = useState(0);
+  const picture = sources[failures];
   // Whether a drag belongs to the picture rather than to the pager (the web's touch-action).
   const [zoomedIn, setZoomedIn] = useState(false);
   const area = useRef<View>(null);
@@ -116,7 +120,7 @@ export function ZoomableImage({
     transform: [{ translateX: x.value }, { translateY: y.value }, { scale: scale.value }],
   }));
 
-  const showPicture = picture !== undefined && !loadFailed;
+  const showPicture = picture !== undefined;
   return (
     <GestureDetector gesture={Gesture.Simultaneous(pinch, pan)} touchAction="pan-x">
       <View ref={area} style={[styles.area, { width, height }]}>
@@ -127,7 +131,7 @@ export function ZoomableImage({
               source={picture}
               contentFit="contain"
               style={StyleSheet.absoluteFill}
-              onError={() => setLoadFailed(true)}
+              onError={() => setFailures((count) => count + 1)}
             />
           </Animated.View>
         ) : (

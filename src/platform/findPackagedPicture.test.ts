@@ -1,5 +1,5 @@
-import { findPackagedPicture } from './findPackagedPicture';
-import { pictureManifest } from './pictureManifest';
+import { findPackagedPicture, findVectorPicture } from './findPackagedPicture';
+import { pictureManifest, vectorPictureManifest } from './pictureManifest';
 
 describe('findPackagedPicture', () => {
   it('finds every packaged picture by its exact asset path', () => {
@@ -28,5 +28,15 @@ describe('findPackagedPicture', () => {
     ['nothing', ''],
   ])('finds nothing for %s', (_, reference) => {
     expect(findPackagedPicture(reference)).toBeUndefined();
+    expect(findVectorPicture(reference)).toBeUndefined();
+  });
+
+  it('finds the vector form of a generated picture by the picture’s path, and of no other', () => {
+    const generated = 'assets/img/points/ST36_leg-front.webp';
+    expect(findVectorPicture(generated)).toBe(vectorPictureManifest[generated]);
+    expect(findVectorPicture(generated)).not.toBe(findPackagedPicture(generated));
+    expect(findVectorPicture('assets/img/points/ST36_leg-front.svg')).toBeUndefined();
+    // The hand-made drawings have none: the viewer shows them as they are.
+    expect(findVectorPicture('assets/img/ST36_leg.png')).toBeUndefined();
   });
 });

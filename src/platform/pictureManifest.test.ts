@@ -9,6 +9,7 @@ import {
   MANIFEST_FILE,
   manifestSource,
   pictureAssetPaths,
+  vectorAssetPaths,
 } from '../../scripts/generatePictureManifest';
 
 const root = path.resolve(__dirname, '../..');
@@ -16,7 +17,7 @@ const root = path.resolve(__dirname, '../..');
 describe('the picture manifest', () => {
   it('is in sync with the pictures under assets/ (run npm run pictures when this fails)', () => {
     const committed = readFileSync(path.join(root, MANIFEST_FILE), 'utf8');
-    expect(committed).toBe(manifestSource(pictureAssetPaths(root)));
+    expect(committed).toBe(manifestSource(pictureAssetPaths(root), vectorAssetPaths(root)));
   });
 });
 
@@ -59,6 +60,26 @@ describe('pictureAssetPaths', () => {
 
   it('gives an empty list, and an empty manifest, when there are no pictures', () => {
     expect(pictureAssetPaths(folder)).toEqual([]);
-    expect(manifestSource([])).toContain('= {};\n');
+    expect(manifestSource([])).toContain(
+      'pictureManifest: Readonly<Record<string, number>> = {};\n',
+    );
+  });
+
+  it('pairs a vector form with the picture of the same name beside it, and only then', () => {
+    files(
+      'assets/img/points/ST36_leg-front.webp',
+      'assets/img/points/ST36_leg-front.svg',
+      'assets/img/points/LI4_hand-back.svg',
+      'assets/img/drawing.svg',
+    );
+    const vectors = vectorAssetPaths(folder);
+    expect(vectors).toEqual([
+      ['assets/img/points/ST36_leg-front.webp', 'assets/img/points/ST36_leg-front.svg'],
+    ]);
+    // A vector form is never a picture of its own.
+    expect(pictureAssetPaths(folder)).toEqual(['assets/img/points/ST36_leg-front.webp']);
+    expect(manifestSource(pictureAssetPaths(folder), vectors)).toContain(
+      "vectorPictureManifest: Readonly<Record<string, number>> = {\n  'assets/img/points/ST36_leg-front.webp': require('../../assets/img/points/ST36_leg-front.svg'),\n};",
+    );
   });
 });
