@@ -36,7 +36,8 @@ describe('placePoint', () => {
     // Each scale stated by the proportional measure of its view.
     ['chest-abdomen', 'nipple', { medial: 8 }, 'nipple-left'],
     ['head-front', 'hairline-corner', { medial: 9 }, 'hairline-corner-left'],
-    ['head-back', 'mastoid', { medial: 9 }, 'mastoid-left'],
+    // The 9 cun round the back of the head span 6.5 cun of the midline's scale (see the view).
+    ['head-back', 'mastoid', { medial: 6.5 }, 'mastoid-left'],
   ] as const)('on %s, %s moved %j reaches %s', (view, from, offsets, target) => {
     const { at: point } = placePoint({ view, from, ...offsets }, VIEWS);
     expect(point[0]).toBeCloseTo(at(view, target)[0], 6);

@@ -3,13 +3,21 @@ import path from 'node:path';
 
 import { loadSources } from '../../content/buildData';
 import { placedPoints } from './placedPoints';
-import { placePoint } from './placePoint';
+import { cunAtY, placePoint } from './placePoint';
 import { smoothPoints } from './smoothPath';
 import type { Pt, View } from './View';
 import { VIEWS } from './views';
 import { backOutline, scapulaOutline } from './views/back';
-import { calcanealTendon as lateralTendon } from './views/footLateral';
-import { calcanealTendon as medialTendon } from './views/footMedial';
+import {
+  calcanealTendon as lateralTendon,
+  soleBorder as lateralSoleBorder,
+} from './views/footLateral';
+import {
+  calcanealTendon as medialTendon,
+  soleBorder as medialSoleBorder,
+} from './views/footMedial';
+import { trapeziusBorder } from './views/headBack';
+import { scmAnterior as sideScmAnterior, scmPosterior as sideScmPosterior } from './views/headSide';
 import { bicepsFemoris, semitendinosus } from './views/legBack';
 import { tibiaMedialBorder } from './views/legMedial';
 import { scmAnterior, scmPosterior } from './views/neck';
@@ -33,6 +41,40 @@ function depth(p: Pt, shape: readonly Pt[]): number {
   const d = distanceToLine(p, drawn, true);
   return inside(p, drawn) ? d : -d;
 }
+
+/** Where a drawn open line crosses the height y, as x; the line must reach that height. */
+function xAtY(line: readonly Pt[], y: number): number {
+  const drawn = smoothPoints(line, false);
+  for (let i = 0; i + 1 < drawn.length; i += 1) {
+    const [ax, ay] = drawn[i]!;
+    const [bx, by] = drawn[i + 1]!;
+    if ((ay - y) * (by - y) <= 0 && ay !== by) return ax + ((y - ay) * (bx - ax)) / (by - ay);
+  }
+  throw new Error(`the line does not reach y = ${y}`);
+}
+
+/** The x of each crossing of a closed drawn outline with the height y, left to right. */
+function crossingsAtY(outline: readonly Pt[], y: number): number[] {
+  const drawn = smoothPoints(outline, true);
+  const xs: number[] = [];
+  for (let i = 0; i < drawn.length; i += 1) {
+    const [ax, ay] = drawn[i]!;
+    const [bx, by] = drawn[(i + 1) % drawn.length]!;
+    if ((ay - y) * (by - y) < 0) xs.push(ax + ((y - ay) * (bx - ax)) / (by - ay));
+  }
+  return xs.sort((a, b) => a - b);
+}
+
+const sources = loadSources(path.join(__dirname, '../../content'));
+const placed = placedPoints(sources, VIEWS);
+/** Where the content places a point on a view. */
+const pointOn = (view: string, code: string): Pt => {
+  const found = placed.find(
+    (p) => `${p.channel} ${p.number}` === code && p.placement.view === view,
+  );
+  if (!found) throw new Error(`${code} is not placed on ${view}`);
+  return found.placed.at;
+};
 
 const skinOf = (view: View) => view.outline ?? [];
 const lm = (view: string, name: string) => VIEWS[view]!.landmarks[name]!;
@@ -65,12 +107,22 @@ describe('the drawings of the views', () => {
     expect(off).toEqual([]);
   });
 
+  test('every point the content places lies on the drawn skin of its view', () => {
+    const off = placed
+      .filter((p) => depth(p.placed.at, skinOf(VIEWS[p.placement.view]!)) < -3)
+      .map((p) => `${p.channel} ${p.number} on ${p.placement.view}`);
+    expect(off).toEqual([]);
+  });
+
   test('the views take the landmarks that placements were asked to use', () => {
     const wanted: Record<string, string[]> = {
       'head-front': ['inner-canthus', 'eyebrow-medial-end', 'eyebrow-mid', 'nostril-inner'],
       'head-side': ['eyebrow-lateral-end', 'earlobe', 'zygoma-lower-border'],
-      'head-back': ['c2'],
+      'head-back': ['c2', 'c7'],
       back: [
+        'greater-trochanter',
+        'sacral-hiatus',
+        'scapula-superior-angle',
         'posterior-axillary-fold',
         'scapula-spine-mid',
         's1-foramen',
@@ -123,9 +175,8 @@ describe('the back views show the patient from behind, the right side on the rig
   });
 
   test('every bilateral point placed on a back view is drawn on the right half', () => {
-    const sources = loadSources(path.join(__dirname, '../../content'));
     const midline = { back: lm('back', 'c7')[0], 'head-back': lm('head-back', 'vertex')[0] };
-    const wrong = placedPoints(sources, VIEWS)
+    const wrong = placed
       .filter((p) => p.placement.view === 'back' || p.placement.view === 'head-back')
       .filter((p) => p.placed.at[0] < midline[p.placement.view as keyof typeof midline] - 0.5)
       .map((p) => `${p.channel} ${p.number}`);
@@ -138,6 +189,7 @@ describe('the back', () => {
 
   test.each([
     ['scapula-inferior-angle', 't7'],
+    ['scapula-superior-angle', 't2'],
     ['scapula-spine-root', 't3'],
     ['scapula-medial-border', 't4'],
     ['psis', 's2'],
@@ -159,6 +211,7 @@ describe('the back', () => {
       's2',
       's3',
       's4',
+      'sacral-hiatus',
       'coccyx',
     ];
     const ys = names.map(level);
@@ -196,6 +249,14 @@ describe('the back', () => {
     // SI 9, a cun above it, is still on the skin.
     const si9 = placePoint({ view: 'back', from: 'posterior-axillary-fold', up: 1 }, VIEWS).at;
     expect(depth(si9, backOutline)).toBeGreaterThan(10);
+  });
+
+  test('the greater trochanter lies at the side of the hip, about level with the tip of the coccyx', () => {
+    const trochanter = lm('back', 'greater-trochanter');
+    const cun = pxPerCun('back', 't4', 'lateral');
+    expect(trochanter[0] - lm('back', 'iliac-crest')[0]).toBeGreaterThan(cun);
+    expect(Math.abs(trochanter[1] - lm('back', 'coccyx')[1])).toBeLessThan(cun);
+    expect(depth(trochanter, backOutline)).toBeGreaterThan(0.5 * cun);
   });
 
   test('the neck rises at least 3 cun above C7, up to the hairline', () => {
@@ -264,6 +325,13 @@ describe('landmarks on their drawn structures', () => {
     ['neck', 'scm-posterior-cricoid', scmPosterior],
     ['leg-medial', 'tibia-medial-border', tibiaMedialBorder],
     ['leg-medial', 'tibia-medial-condyle', tibiaMedialBorder],
+    ['head-side', 'scm-posterior-larynx', sideScmPosterior],
+    ...(['mtp1', 'metatarsal1-head', 'metatarsal1-base', 'navicular'] as const).map(
+      (bone) => ['foot-medial', `red-white-${bone}`, medialSoleBorder] as const,
+    ),
+    ...(['calcaneus', 'metatarsal5-tuberosity', 'metatarsal5-head', 'mtp5'] as const).map(
+      (bone) => ['foot-lateral', `red-white-${bone}`, lateralSoleBorder] as const,
+    ),
   ] as const)('on %s, %s lies on its drawn line', (view, name, line) => {
     expect(distanceToLine(lm(view, name), smoothPoints(line, false), false)).toBeLessThan(1.5);
   });
@@ -275,5 +343,145 @@ describe('landmarks on their drawn structures', () => {
     const outline = skinOf(VIEWS.neck!);
     const outside = smoothPoints(line, false).filter((p) => depth(p, outline) < 4);
     expect(outside).toEqual([]);
+  });
+});
+
+describe('the red-white border of the foot', () => {
+  test.each([
+    ['foot-medial', 'red-white-mtp1', 'mtp1'],
+    ['foot-medial', 'red-white-metatarsal1-head', 'metatarsal1-head'],
+    ['foot-medial', 'red-white-metatarsal1-base', 'metatarsal1-base'],
+    ['foot-medial', 'red-white-navicular', 'navicular-tuberosity'],
+    ['foot-lateral', 'red-white-metatarsal5-tuberosity', 'metatarsal5-tuberosity'],
+    ['foot-lateral', 'red-white-metatarsal5-head', 'metatarsal5-head'],
+    ['foot-lateral', 'red-white-mtp5', 'mtp5'],
+  ] as const)('on %s, %s lies below %s, on the skin above the sole', (view, name, bone) => {
+    const border = lm(view, name);
+    const above = lm(view, bone);
+    expect(border[0]).toBeCloseTo(above[0], 6);
+    expect(border[1]).toBeGreaterThan(above[1]);
+    expect(depth(border, skinOf(VIEWS[view]!))).toBeGreaterThan(3);
+  });
+
+  test('on the lateral side, the border below BL 60 lies on the side of the heel, not under it', () => {
+    const border = lm('foot-lateral', 'red-white-calcaneus');
+    const bl60 = placePoint(
+      { view: 'foot-lateral', from: 'lateral-malleolus', posterior: 0.75 },
+      VIEWS,
+    );
+    expect(border[0]).toBeCloseTo(bl60.at[0], 0);
+    const cun = pxPerCun('foot-lateral', 'lateral-malleolus', 'down');
+    expect(lm('foot-lateral', 'heel')[1] - border[1]).toBeGreaterThan(0.3 * cun);
+  });
+});
+
+describe('the neck', () => {
+  const cun = pxPerCun('neck', 'suprasternal-notch', 'up');
+  const notch = lm('neck', 'suprasternal-notch');
+  const above = (name: string) => (notch[1] - lm('neck', name)[1]) / cun;
+
+  test('is drawn in proportion: from the chin to the notch about as long as it is wide', () => {
+    const larynx = lm('neck', 'laryngeal-prominence');
+    const sides = crossingsAtY(skinOf(VIEWS.neck!), larynx[1]).filter(
+      (x) => Math.abs(x - larynx[0]) < 4 * cun,
+    );
+    const width = (Math.max(...sides) - Math.min(...sides)) / cun;
+    expect(above('chin')).toBeGreaterThan(4);
+    expect(above('chin')).toBeLessThan(5.5);
+    expect(width).toBeGreaterThan(4.2);
+    expect(width).toBeLessThan(5.6);
+  });
+
+  test('the larynx lies in its cun: the cricoid, the thyroid notch and the hyoid above the notch', () => {
+    expect(above('cricoid')).toBeGreaterThan(1.4);
+    expect(above('cricoid')).toBeLessThan(2.2);
+    expect(above('laryngeal-prominence') - above('cricoid')).toBeGreaterThan(0.7);
+    expect(above('laryngeal-prominence') - above('cricoid')).toBeLessThan(1.4);
+    expect(above('hyoid') - above('laryngeal-prominence')).toBeGreaterThan(0.6);
+    expect(above('chin')).toBeGreaterThan(above('hyoid'));
+  });
+});
+
+describe('the points beside the sternocleidomastoid lie on their side of it', () => {
+  // Both views have the front of the neck towards +x: the front view medially, the side view
+  // anteriorly.
+  test.each([
+    ['neck', 'ST 10', 'in front of', scmAnterior],
+    ['neck', 'LI 18', 'behind', scmAnterior],
+    ['neck', 'LI 18', 'in front of', scmPosterior],
+    ['neck', 'LI 17', 'behind', scmPosterior],
+    ['head-side', 'SI 17', 'in front of', sideScmAnterior],
+    ['head-side', 'TE 16', 'behind', sideScmPosterior],
+    ['head-side', 'SI 16', 'behind', sideScmPosterior],
+  ] as const)('on %s, %s lies %s the drawn border', (view, code, side, line) => {
+    const at = pointOn(view, code);
+    const ahead = at[0] - xAtY(line, at[1]);
+    if (side === 'in front of') expect(ahead).toBeGreaterThan(2);
+    else expect(ahead).toBeLessThan(-2);
+  });
+
+  test('on the side of the head, the throat runs down in front of the angle of the jaw', () => {
+    const angle = lm('head-side', 'mandible-angle');
+    const front = Math.max(...crossingsAtY(skinOf(VIEWS['head-side']!), angle[1] + 60));
+    expect(front - angle[0]).toBeGreaterThan(pxPerCun('head-side', 'glabella', 'posterior'));
+  });
+});
+
+describe('the back of the head', () => {
+  const cun = pxPerCun('head-back', 'vertex', 'lateral');
+  const midline = lm('head-back', 'vertex')[0];
+
+  test('1.3 cun from the midline (BL 10) lies just lateral to the trapezius', () => {
+    const bl10 = placePoint({ view: 'head-back', from: 'c2', up: 0.25, lateral: 1.3 }, VIEWS).at;
+    const beyond = bl10[0] - xAtY(trapeziusBorder, bl10[1]);
+    expect(beyond).toBeGreaterThan(0.1 * cun);
+    expect(beyond).toBeLessThan(cun);
+  });
+
+  test('2.25 cun (GB 20), half the curve to the mastoid, lies past the middle of the straight span', () => {
+    const gb20 = placePoint(
+      { view: 'head-back', from: 'posterior-hairline', up: 1, lateral: 2.25 },
+      VIEWS,
+    ).at;
+    const fraction = (gb20[0] - midline) / (lm('head-back', 'mastoid')[0] - midline);
+    expect(fraction).toBeGreaterThan(0.55);
+    expect(fraction).toBeLessThan(0.8);
+  });
+
+  test('the protuberance lies between GV 17 and GV 16, 2.5 and 1 cun within the hairline', () => {
+    const hairline = lm('head-back', 'posterior-hairline');
+    const within = (placement: { up?: number; down?: number }) =>
+      cunAtY(VIEWS['head-back']!, hairline[1]) -
+      cunAtY(
+        VIEWS['head-back']!,
+        placePoint(
+          { view: 'head-back', from: 'external-occipital-protuberance', ...placement },
+          VIEWS,
+        ).at[1],
+      );
+    expect(within({ up: 0.75 })).toBeCloseTo(2.5, 1);
+    expect(within({ down: 0.75 })).toBeCloseTo(1, 1);
+  });
+});
+
+describe('the face from the front', () => {
+  test('is drawn in thirds: forehead, nose and lower face about equally long', () => {
+    const y = (name: string) => lm('head-front', name)[1];
+    const chin = Math.max(...skinOf(VIEWS['head-front']!).map(([, py]) => py));
+    const thirds = [
+      y('glabella') - y('anterior-hairline'),
+      y('nasal-ala') - y('glabella'),
+      chin - y('nasal-ala'),
+    ];
+    const mean = thirds.reduce((a, b) => a + b, 0) / 3;
+    expect(thirds.filter((third) => Math.abs(third - mean) > 0.2 * mean)).toEqual([]);
+  });
+
+  test('GB 14, a cun above the eyebrow, lies a third of the way up to the hairline', () => {
+    const brow = lm('head-front', 'eyebrow-mid')[1];
+    const gb14 = pointOn('head-front', 'GB 14')[1];
+    const share = (brow - gb14) / (brow - lm('head-front', 'anterior-hairline')[1]);
+    expect(share).toBeGreaterThan(0.25);
+    expect(share).toBeLessThan(0.42);
   });
 });

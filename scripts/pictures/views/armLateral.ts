@@ -14,8 +14,9 @@ const outline: Pt[] = [
   [356, 905],
   [450, 905],
   [444, 830],
-  [456, 700],
-  [474, 520],
+  // The radial border swells over brachioradialis and the radial extensors below the elbow.
+  [462, 700],
+  [482, 540],
   [488, 441],
   [480, 300],
   [500, 150],

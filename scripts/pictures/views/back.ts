@@ -1,4 +1,4 @@
-import { bone, COLORS, crease, mirror, skin } from '../artStyle';
+import { bone, COLORS, crease, ellipse, mirror, skin } from '../artStyle';
 import { smoothPoints } from '../smoothPath';
 import type { Pt, View } from '../View';
 
@@ -14,12 +14,18 @@ const spinous: [string, number][] = [
   ...Array.from({ length: 12 }, (_, i): [string, number] => [`t${i + 1}`, 161 + 31 * i]),
   ...Array.from({ length: 5 }, (_, i): [string, number] => [`l${i + 1}`, 540 + 38 * i]),
   ['s1', 726],
-  ['s2', 752],
-  ['s3', 777],
-  ['s4', 800],
+  ['s2', 750],
+  ['s3', 772],
+  ['s4', 792],
 ];
 const level = Object.fromEntries(spinous) as Record<string, number>;
-const COCCYX = 852;
+// The sacral hiatus opens below the fourth sacral tubercle, about 1.5 cun above the tip of the
+// coccyx.
+const HIATUS = 810;
+const COCCYX = 856;
+// The prominence of the right greater trochanter, at the side of the hip about the level of the
+// tip of the coccyx and 6.6 cun out from the midline, under the soft tissue of the hip.
+const TROCHANTER: Pt = [598, 862];
 
 // The right half of the outline, from the top of the neck round the right arm, up into the
 // armpit and down the flank and buttock to the bottom edge. The gap between the arm and the
@@ -55,9 +61,12 @@ const half: Pt[] = [
 ];
 export const backOutline: Pt[] = [...half, ...mirror(half, MID)];
 
-/** The right scapula: superior angle, superior border, glenoid, lateral border, inferior angle. */
+/**
+ * The right scapula: superior angle (level with T2, a little lateral to the line of the medial
+ * border), superior border, glenoid, lateral border, inferior angle.
+ */
 export const scapulaOutline: Pt[] = [
-  [494, 186],
+  [506, level.t2!],
   [520, 172],
   [556, 163],
   [592, 163],
@@ -72,7 +81,7 @@ export const scapulaOutline: Pt[] = [
   [490, 292],
   [489, level.t4!],
   [490, level.t3!],
-  [492, 204],
+  [496, 204],
 ];
 
 // The ridge of the scapular spine, from its root on the medial border to the acromial angle,
@@ -143,6 +152,10 @@ export const back: View = {
     both(axillaryFold, (p) => crease(p, 2)),
     both(iliacCrest, (p) => crease(p, 2)),
     `<g opacity="0.6">${bone([...sacrum, ...mirror(sacrum, MID).slice(1, -1)])}</g>`,
+    // The greater trochanters, deep at the sides of the hips.
+    `<g opacity="0.35">${ellipse(TROCHANTER[0], TROCHANTER[1], 24, 18, 'bone')}${ellipse(2 * MID - TROCHANTER[0], TROCHANTER[1], 24, 18, 'bone')}</g>`,
+    // The sacral hiatus between the two sacral cornua.
+    `<path d="M${MID - 7} ${HIATUS + 8} Q${MID} ${HIATUS - 10} ${MID + 7} ${HIATUS + 8}" fill="none" stroke="${COLORS.boneLine}" stroke-width="2"/>`,
     crease(
       [
         [MID, COCCYX - 10],
@@ -164,7 +177,10 @@ export const back: View = {
   landmarks: {
     ...Object.fromEntries(spinous.map(([name, y]) => [name, [MID, y] as const])),
     ...Object.fromEntries(foramina.map(([name, y, dx]) => [name, [MID + dx, y] as const])),
+    'sacral-hiatus': [MID, HIATUS],
     coccyx: [MID, COCCYX],
+    'greater-trochanter': TROCHANTER,
+    'scapula-superior-angle': scapulaOutline[0]!,
     'scapula-medial-border': [MID + 3 * CUN, level.t4!],
     'scapula-spine-root': [490, level.t3!],
     'scapula-spine-mid': spineMid,

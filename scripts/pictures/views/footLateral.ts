@@ -1,5 +1,6 @@
 import { bone, crease, ellipse, skin } from '../artStyle';
 import type { Pt, View } from '../View';
+import { pointAtX } from './curveAt';
 
 // Right foot seen from its lateral side: the toes point to the right. 3 cun from the prominence
 // of the lateral malleolus down to the sole, 60 px to the cun; the calcaneal tendon runs 1.5 cun
@@ -86,6 +87,29 @@ const metatarsal5: Pt[] = [
   [448, 534],
 ];
 
+/**
+ * The border between the red and the white skin: up the side of the heel pad, then low along the
+ * outer border of the foot, which rests on the ground.
+ */
+export const soleBorder: Pt[] = [
+  [128, 512],
+  [170, 524],
+  [250, 530],
+  [330, 539],
+  [400, 547],
+  [470, 551],
+  [560, 550],
+  [640, 543],
+  [690, 530],
+];
+
+// The bony landmarks of the lateral border, and the points of the red-white border below them.
+// BL 61 lies on the border directly below BL 60, half-way from the malleolus to the tendon.
+const MALLEOLUS_TENDON_MIDWAY = 205;
+const METATARSAL5_TUBEROSITY: Pt = [452, 530];
+const METATARSAL5_HEAD: Pt = [598, 536];
+const MTP5: Pt = [624, 536];
+
 export const footLateral: View = {
   id: 'foot-lateral',
   outline: footLateralOutline,
@@ -106,16 +130,7 @@ export const footLateral: View = {
       false,
     ),
     // The border of the sole (red and white skin), the toe creases and the nail of the little toe.
-    crease(
-      [
-        [150, 548],
-        [260, 552],
-        [400, 550],
-        [560, 548],
-        [680, 536],
-      ],
-      1.5,
-    ),
+    crease(soleBorder, 1.5),
     crease(
       [
         [640, 480],
@@ -130,9 +145,13 @@ export const footLateral: View = {
     'calcaneal-tendon': [158, 380],
     calcaneus: [220, 486],
     cuboid: [414, 504],
-    'metatarsal5-tuberosity': [452, 530],
-    'metatarsal5-head': [598, 536],
-    mtp5: [624, 536],
+    'metatarsal5-tuberosity': METATARSAL5_TUBEROSITY,
+    'metatarsal5-head': METATARSAL5_HEAD,
+    mtp5: MTP5,
+    'red-white-calcaneus': pointAtX(soleBorder, MALLEOLUS_TENDON_MIDWAY),
+    'red-white-metatarsal5-tuberosity': pointAtX(soleBorder, METATARSAL5_TUBEROSITY[0]),
+    'red-white-metatarsal5-head': pointAtX(soleBorder, METATARSAL5_HEAD[0]),
+    'red-white-mtp5': pointAtX(soleBorder, MTP5[0]),
     'toe5-nail-lateral': [676, 500],
     heel: [180, SOLE],
   },

@@ -1,5 +1,6 @@
 import { bone, crease, ellipse, skin } from '../artStyle';
 import type { Pt, View } from '../View';
+import { pointAtX } from './curveAt';
 
 // Right foot seen from its medial side: the toes point to the left. 3 cun from the prominence
 // of the medial malleolus down to the sole, about 63 px to the cun; the calcaneal tendon runs
@@ -84,6 +85,25 @@ const metatarsal1: Pt[] = [
   [392, 440],
 ];
 
+/**
+ * The border between the red and the white skin, where the skin of the sole meets that of the
+ * side of the foot: low under the ball of the great toe, rising under the arch.
+ */
+export const soleBorder: Pt[] = [
+  [150, 530],
+  [240, 528],
+  [330, 506],
+  [430, 500],
+  [530, 524],
+  [640, 552],
+];
+
+// The bony landmarks of the medial border, and the points of the red-white border below them.
+const MTP1: Pt = [210, 494];
+const METATARSAL1_HEAD: Pt = [238, 490];
+const METATARSAL1_BASE: Pt = [396, 456];
+const NAVICULAR: Pt = [466, 434];
+
 export const footMedial: View = {
   id: 'foot-medial',
   outline: footMedialOutline,
@@ -104,17 +124,7 @@ export const footMedial: View = {
       false,
     ),
     // The border of the sole (red and white skin) under the arch, and the crease of the big toe.
-    crease(
-      [
-        [150, 530],
-        [240, 528],
-        [330, 506],
-        [430, 500],
-        [530, 524],
-        [640, 552],
-      ],
-      1.5,
-    ),
+    crease(soleBorder, 1.5),
     crease(
       [
         [196, 462],
@@ -128,10 +138,14 @@ export const footMedial: View = {
     'medial-malleolus': MALLEOLUS,
     'calcaneal-tendon': [654, 370],
     'calcaneus-tuberosity': [660, 470],
-    'navicular-tuberosity': [466, 434],
-    'metatarsal1-base': [396, 456],
-    'metatarsal1-head': [238, 490],
-    mtp1: [210, 494],
+    'navicular-tuberosity': NAVICULAR,
+    'metatarsal1-base': METATARSAL1_BASE,
+    'metatarsal1-head': METATARSAL1_HEAD,
+    mtp1: MTP1,
+    'red-white-mtp1': pointAtX(soleBorder, MTP1[0]),
+    'red-white-metatarsal1-head': pointAtX(soleBorder, METATARSAL1_HEAD[0]),
+    'red-white-metatarsal1-base': pointAtX(soleBorder, METATARSAL1_BASE[0]),
+    'red-white-navicular': pointAtX(soleBorder, NAVICULAR[0]),
     'toe1-nail-medial': [124, 476],
     heel: [640, SOLE],
   },

@@ -2,28 +2,40 @@ import { bone, crease, skin } from '../artStyle';
 import type { Pt, View } from '../View';
 
 // Dorsum of the right foot, ankle at the top: lateral is to the left.
+// The toes part at the webs, a little distal to the web landmarks, and reach about 1.5 cun
+// beyond them (the little toe less).
 const outline: Pt[] = [
   [330, -10],
   [334, 150],
   [310, 330],
   [292, 520],
   [286, 640],
-  [300, 700],
-  [310, 770],
-  [332, 800],
-  [350, 790],
-  [362, 818],
-  [384, 826],
-  [400, 812],
-  [410, 840],
-  [430, 848],
-  [446, 832],
-  [456, 858],
-  [478, 862],
-  [494, 842],
-  [508, 872],
-  [548, 880],
-  [580, 850],
+  [290, 700],
+  [298, 758],
+  [316, 798],
+  [338, 794],
+  [348, 760],
+  [352, 712],
+  [358, 772],
+  [378, 826],
+  [396, 818],
+  [402, 772],
+  [400, 728],
+  [406, 792],
+  [424, 850],
+  [442, 842],
+  [448, 792],
+  [446, 742],
+  [452, 808],
+  [470, 868],
+  [490, 860],
+  [496, 806],
+  [494, 752],
+  [502, 812],
+  [514, 866],
+  [542, 886],
+  [572, 870],
+  [584, 818],
   [582, 760],
   [566, 640],
   [534, 460],
@@ -31,6 +43,10 @@ const outline: Pt[] = [
   [484, 150],
   [482, -10],
 ];
+
+/** A toenail: its base (the proximal edge) centred at x, y, so wide and so long. */
+const toenail = (x: number, y: number, width: number, length: number) =>
+  `<path d="M${x - width / 2} ${y} Q${x} ${y - 4} ${x + width / 2} ${y} Q${x + width / 2 + 1} ${y + length * 0.8} ${x} ${y + length} Q${x - width / 2 - 1} ${y + length * 0.8} ${x - width / 2} ${y}Z" fill="#fcefe4" stroke="#b0907f" stroke-width="1.5"/>`;
 
 export const footTop: View = {
   id: 'foot-top',
@@ -61,43 +77,36 @@ export const footTop: View = {
       ],
       false,
     ),
-    crease(
+    // The creases of the toe joints.
+    ...(
       [
-        [330, 722],
-        [352, 728],
-      ],
-      1.5,
-    ),
-    crease(
-      [
-        [372, 744],
-        [396, 748],
-      ],
-      1.5,
-    ),
-    crease(
-      [
-        [416, 770],
-        [440, 774],
-      ],
-      1.5,
-    ),
-    crease(
-      [
-        [462, 782],
-        [488, 786],
-      ],
-      1.5,
-    ),
-    crease(
-      [
-        [508, 784],
-        [566, 782],
-      ],
-      1.5,
-    ),
-    '<path d="M500 842 q40 -16 70 0 q-6 30 -34 32 q-30 -2 -36 -32z" fill="#fcefe4" stroke="#b0907f" stroke-width="1.5"/>',
-    '<path d="M450 826 q22 -10 38 0 q-4 22 -19 24 q-16 -2 -19 -24z" fill="#fcefe4" stroke="#b0907f" stroke-width="1.5"/>',
+        [
+          [304, 762],
+          [340, 762],
+        ],
+        [
+          [362, 784],
+          [398, 784],
+        ],
+        [
+          [410, 800],
+          [444, 800],
+        ],
+        [
+          [456, 812],
+          [492, 812],
+        ],
+        [
+          [506, 818],
+          [580, 818],
+        ],
+      ] as Pt[][]
+    ).map((line) => crease(line, 1.5)),
+    toenail(542, 846, 48, 32),
+    toenail(474, 838, 24, 22),
+    toenail(424, 824, 22, 20),
+    toenail(380, 804, 20, 16),
+    toenail(327, 780, 18, 13),
   ].join(''),
   landmarks: {
     'ankle-mid': [414, 156],
@@ -108,8 +117,9 @@ export const footTop: View = {
     'web-1-2': [494, 742],
     'web-2-3': [446, 732],
     'web-4-5': [352, 700],
-    'toe2-nail-lateral': [452, 822],
-    'toe4-nail-lateral': [364, 792],
+    'toe1-nail-lateral': [516, 848],
+    'toe2-nail-lateral': [462, 836],
+    'toe4-nail-lateral': [370, 802],
   },
   ruler: [
     ['ankle-mid', 0],

@@ -1,30 +1,40 @@
 import { crease, mirror, skin } from '../artStyle';
+import { smoothPath } from '../smoothPath';
 import type { Pt, View } from '../View';
 
-// The face from the front: the patient's right is to the left.
+// The face from the front: the patient's right is to the left. The face is in thirds: 3 cun from
+// the anterior hairline down to the glabella, as far again to the base of the nose and to the
+// chin. Above the hairline the scalp turns away towards the vertex, 5 cun further, so the ruler
+// shortens there, the more so above the bregma (2 cun above the hairline), where the crown faces
+// upwards. Across, the 9 cun between the corners of the hairline are the standard's own
+// measure of the forehead, shorter than the cun down it.
 const right: Pt[] = [
-  [400, 70],
-  [280, 100],
-  [214, 200],
-  [204, 320],
+  [400, 42],
+  [290, 62],
+  [222, 140],
+  [202, 250],
+  [200, 330],
   [196, 380],
   [182, 400],
   [184, 470],
   [204, 500],
   [216, 560],
-  [246, 640],
-  [310, 720],
-  [400, 770],
+  [244, 616],
+  [306, 690],
+  [400, 732],
 ];
+const HAIRLINE = 146;
 const hair: Pt[] = [
-  [400, 62],
-  [300, 80],
-  [220, 150],
-  [196, 260],
-  [222, 300],
-  [236, 236],
-  [300, 222],
-  [400, 215],
+  [400, 34],
+  [296, 52],
+  [220, 124],
+  [194, 240],
+  [198, 300],
+  [214, 300],
+  [220, 200],
+  [229, HAIRLINE + 6],
+  [300, HAIRLINE + 2],
+  [400, HAIRLINE],
 ];
 
 function eye(cx: number): string {
@@ -38,7 +48,7 @@ export const headFront: View = {
   outline,
   art: [
     skin(outline),
-    `<path d="M${[...hair, ...mirror(hair, 400)].map(([x, y]) => `${x} ${y}`).join(' L')}Z" fill="#a1887f" fill-opacity="0.35" stroke="none"/>`,
+    `<path d="${smoothPath([...hair, ...mirror(hair, 400).slice(1, -1)], true)}" fill="#a1887f" fill-opacity="0.35" stroke="none"/>`,
     eye(320),
     eye(480),
     crease(
@@ -93,11 +103,20 @@ export const headFront: View = {
       ],
       1,
     ),
+    // The line between the lips, and the groove between the lower lip and the chin.
     crease(
       [
-        [370, 668],
-        [400, 664],
-        [430, 668],
+        [354, 606],
+        [400, 609],
+        [446, 606],
+      ],
+      1.2,
+    ),
+    crease(
+      [
+        [370, 646],
+        [400, 642],
+        [430, 646],
       ],
       1.5,
     ),
@@ -119,12 +138,15 @@ export const headFront: View = {
     ),
   ].join(''),
   landmarks: {
-    'anterior-hairline': [400, 215],
-    'hairline-corner': [229, 240],
-    'hairline-corner-left': [571, 240],
+    vertex: [400, 44],
+    bregma: [400, 83],
+    'anterior-hairline': [400, HAIRLINE],
+    'hairline-corner': [229, HAIRLINE + 6],
+    'hairline-corner-left': [571, HAIRLINE + 6],
     glabella: [400, 336],
     pupil: [320, 380],
     'infraorbital-margin': [320, 418],
+    'infraorbital-foramen': [320, 444],
     'nasal-ala': [364, 516],
     'nostril-inner': [382, 524],
     'inner-canthus': [366, 382],
@@ -132,11 +154,15 @@ export const headFront: View = {
     'eyebrow-mid': [320, 324],
     'nose-tip': [400, 500],
     philtrum: [400, 560],
+    'upper-lip-tubercle': [400, 602],
+    'oral-fissure': [400, 609],
     'mouth-corner': [352, 606],
-    'mentolabial-groove': [400, 666],
-    'mandible-angle': [250, 640],
+    'mentolabial-groove': [400, 644],
+    'mandible-angle': [246, 612],
   },
   ruler: [
+    ['vertex', -5],
+    ['bregma', -2],
     ['anterior-hairline', 0],
     ['glabella', 3],
   ],

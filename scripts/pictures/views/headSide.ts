@@ -1,12 +1,20 @@
 import { bone, crease, skin } from '../artStyle';
 import type { Pt, View } from '../View';
 
-// The right side of the head: the face looks to the right.
+// The right side of the head and neck: the face looks to the right. Under the chin the throat
+// runs back to the hyoid and down over the larynx; the angle of the jaw, about level with the
+// mouth, lies inside the outline, with the sternocleidomastoid crossing the neck below and
+// behind it from the mastoid down to the front of the neck.
+const LARYNX: Pt = [542, 772];
+const MANDIBLE_ANGLE: Pt = [494, 606];
+
 const outline: Pt[] = [
-  [380, 905],
-  [370, 760],
-  [330, 650],
-  [270, 560],
+  [318, 1000],
+  [318, 905],
+  [310, 770],
+  [296, 664],
+  [276, 586],
+  [252, 500],
   [246, 440],
   [252, 300],
   [300, 170],
@@ -21,11 +29,35 @@ const outline: Pt[] = [
   [684, 560],
   [668, 600],
   [672, 650],
-  [640, 700],
-  [570, 710],
-  [490, 660],
-  [540, 760],
-  [560, 905],
+  [644, 698],
+  [600, 712],
+  [560, 718],
+  [530, 728],
+  LARYNX,
+  [536, 812],
+  [544, 860],
+  [552, 905],
+  [552, 1000],
+];
+
+/** The borders of the sternocleidomastoid, from the mastoid down and forward to the sternum. */
+export const scmAnterior: Pt[] = [
+  [434, 568],
+  [450, 620],
+  [468, 680],
+  [486, 740],
+  [494, LARYNX[1]],
+  [510, 840],
+  [524, 912],
+];
+export const scmPosterior: Pt[] = [
+  [404, 572],
+  [414, 620],
+  [428, 680],
+  [444, 740],
+  [452, LARYNX[1]],
+  [470, 840],
+  [484, 912],
 ];
 
 export const headSide: View = {
@@ -60,13 +92,19 @@ export const headSide: View = {
       [540, 488],
       [486, 520],
     ]),
+    // The lower border of the mandible from the chin back to its angle, and the back of the ramus
+    // up to the joint in front of the tragus.
+    crease([[638, 700], [606, 672], [560, 640], [526, 622], MANDIBLE_ANGLE], 1.5),
+    crease([MANDIBLE_ANGLE, [488, 560], [490, 512], [496, 484]], 1.5),
+    crease(scmAnterior, 1.5),
+    crease(scmPosterior, 1.5),
+    // The body of the hyoid in the angle under the chin.
     crease(
       [
-        [490, 660],
-        [520, 610],
-        [544, 560],
+        [530, 734],
+        [506, 738],
       ],
-      1.5,
+      2,
     ),
     crease(
       [
@@ -104,8 +142,10 @@ export const headSide: View = {
     'eyebrow-lateral-end': [594, 330],
     earlobe: [446, 520],
     'mandible-notch': [540, 506],
-    'mandible-angle': [492, 656],
+    'mandible-angle': MANDIBLE_ANGLE,
     'masseter-front': [560, 640],
+    'laryngeal-prominence': LARYNX,
+    'scm-posterior-larynx': scmPosterior[4]!,
     mastoid: [420, 560],
     vertex: [420, 92],
   },
