@@ -31,19 +31,29 @@ export function fullCourseLines(
 }
 
 /**
- * The lines of a channel's course through the given point numbers: the numbers of each line
- * that are there, in the line's order. A line that meets fewer than two of them is left out.
+ * The lines of a channel's course through the given point numbers: the runs of each line whose
+ * numbers follow one another there, in the line's order. A number of the line that is missing
+ * (drawn on another view) is where the course leaves, so the run breaks there. A run of fewer
+ * than two numbers is left out.
  */
 export function courseLines(channel: string, numbers: readonly number[]): number[][] {
   const present = new Set(numbers);
   return fullCourseLines(channel, numbers)
-    .map((line) => line.filter((number) => present.has(number)))
-    .filter((line) => line.length >= 2);
+    .flatMap((line) => {
+      const runs: number[][] = [[]];
+      for (const number of line) {
+        if (present.has(number)) runs[runs.length - 1]!.push(number);
+        else if (runs[runs.length - 1]!.length > 0) runs.push([]);
+      }
+      return runs;
+    })
+    .filter((run) => run.length >= 2);
 }
 
 /**
  * The channel's course on one view: a smooth line through its points there in the order of their
- * numbers, broken where the course jumps (a channel with branches draws each as its own line).
+ * numbers, broken where the numbers jump, as the course leaves the view there, and where it
+ * branches (each branch is its own line).
  * Extra points (no channel course) and a lone point give no line.
  */
 export function channelPath(stops: readonly ChannelStop[], channel: string): string {

@@ -100,6 +100,13 @@ describe('the About chart', () => {
     expect(wrong).toEqual([]);
   });
 
+  test('the right sole lies under the back figure on its right, the big toe towards the midline', () => {
+    const at = (name: string) => toChart('foot-sole', VIEWS['foot-sole']!.landmarks[name]!).at;
+    expect(at('toe1-tip')[0]).toBeGreaterThan(600);
+    expect(at('toe1-tip')[0]).toBeLessThan(at('toe5-tip')[0]);
+    expect(at('heel')[1]).toBeLessThan(at('web-2-3')[1]);
+  });
+
   test("the bladder channel's two lines on the back stay apart, and each goes on down the leg", () => {
     const points = [
       point('BL', 34, { view: 'back', from: 's4', lateral: 0.6 }),
@@ -136,8 +143,28 @@ describe('the course of a channel', () => {
   const range = (a: number, b: number) => Array.from({ length: b - a + 1 }, (_, i) => a + i);
 
   test('a channel without branches is one line through its points in number order', () => {
-    expect(courseLines('LU', [11, 1, 5, 2])).toEqual([[1, 2, 5, 11]]);
+    expect(courseLines('LU', [4, 1, 3, 2])).toEqual([[1, 2, 3, 4]]);
     expect(courseLines('LU', [7])).toEqual([]);
+  });
+
+  // A number missing from a view is a point drawn elsewhere: the course leaves the view there.
+  test.each([
+    [
+      'LU',
+      [11, 1, 5, 2, 10],
+      [
+        [1, 2],
+        [10, 11],
+      ],
+    ],
+    // On the face ST 5 to ST 7 are on the side of the head: ST 4 does not run on to ST 8.
+    ['ST', [1, 2, 3, 4, 8], [range(1, 4)]],
+    ['ST', [5, 6, 7, 8, 9, 10], [range(5, 8), [5, 9, 10]]],
+    // On the back GB 21 (shoulder), GB 25 (twelfth rib) and GB 30 (buttock) are not joined.
+    ['GB', [21, 25, 30, 31], [[30, 31]]],
+    ['BL', [...range(36, 38), 40, 55, 56], [range(36, 38), [40, 55, 56]]],
+  ] as const)('%s on a view with %j draws the lines %j', (channel, numbers, lines) => {
+    expect(courseLines(channel, numbers)).toEqual(lines);
   });
 
   test('the bladder channel on the back: the inner and the outer line apart', () => {
@@ -163,7 +190,8 @@ describe('the course of a channel', () => {
     expect(d.match(/M/g)).toHaveLength(2);
     expect(d.startsWith('M33 66')).toBe(true);
     expect(d).toContain('M41 82');
-    expect(channelPath(stops, 'LU').match(/M/g)).toHaveLength(1);
+    expect(channelPath(stops.slice(0, 4), 'LU').match(/M/g)).toHaveLength(1);
+    expect(channelPath(stops, 'LU').match(/M/g)).toHaveLength(2);
   });
 
   test('the stomach channel: ST 8 at the forehead does not join ST 9 on the neck', () => {

@@ -47,7 +47,8 @@ export const CHART_BOXES: Readonly<Record<string, ChartMap>> = {
       ['clavicle-mid', [181.4, 116.5]],
     ],
   },
-  'chest-abdomen': { figure: 'front', view: [120, 72, 680, 752], chart: [148, 116, 252, 312] },
+  // The crotch of the trunk's drawing on the figure's crotch.
+  'chest-abdomen': { figure: 'front', view: [120, 72, 680, 800], chart: [148, 116, 252, 321] },
   'arm-medial': {
     figure: 'front',
     landmarks: [
@@ -111,7 +112,8 @@ export const CHART_BOXES: Readonly<Record<string, ChartMap>> = {
     ],
   },
   'leg-back': { figure: 'back', view: [262, 72, 512, 824], chart: [600, 330, 652, 562] },
-  'foot-sole': { figure: 'back', view: [290, 840, 544, 130], chart: [602, 562, 644, 596] },
+  // The sole turned heel up under the back figure: the big toe goes towards its midline.
+  'foot-sole': { figure: 'back', view: [588, 852, 300, 120], chart: [610, 562, 644, 594] },
 };
 
 type Affine = readonly [a: number, b: number, c: number, d: number, e: number, f: number];

@@ -8,6 +8,7 @@ import { smoothPoints } from './smoothPath';
 import type { Pt, View } from './View';
 import { VIEWS } from './views';
 import { backOutline, scapulaOutline } from './views/back';
+import { groin } from './views/chestAbdomen';
 import {
   calcanealTendon as lateralTendon,
   soleBorder as lateralSoleBorder,
@@ -51,6 +52,17 @@ function xAtY(line: readonly Pt[], y: number): number {
     if ((ay - y) * (by - y) <= 0 && ay !== by) return ax + ((y - ay) * (bx - ax)) / (by - ay);
   }
   throw new Error(`the line does not reach y = ${y}`);
+}
+
+/** Where a drawn open line crosses the abscissa x, as y; the line must reach it. */
+function yAtX(line: readonly Pt[], x: number): number {
+  const drawn = smoothPoints(line, false);
+  for (let i = 0; i + 1 < drawn.length; i += 1) {
+    const [ax, ay] = drawn[i]!;
+    const [bx, by] = drawn[i + 1]!;
+    if ((ax - x) * (bx - x) <= 0 && ax !== bx) return ay + ((x - ax) * (by - ay)) / (bx - ax);
+  }
+  throw new Error(`the line does not reach x = ${x}`);
 }
 
 /** The x of each crossing of a closed drawn outline with the height y, left to right. */
@@ -483,5 +495,88 @@ describe('the face from the front', () => {
     const share = (brow - gb14) / (brow - lm('head-front', 'anterior-hairline')[1]);
     expect(share).toBeGreaterThan(0.25);
     expect(share).toBeLessThan(0.42);
+  });
+});
+
+describe('the sole of the right foot, toes up', () => {
+  const x = (name: string) => lm('foot-sole', name)[0];
+
+  test('shows the big toe on the right of the screen and the little toe on the left', () => {
+    expect(x('toe1-tip')).toBeGreaterThan(x('toe2-dip-crease'));
+    expect(x('toe2-dip-crease')).toBeGreaterThan(x('web-2-3'));
+    expect(x('web-2-3')).toBeGreaterThan(x('toe5-tip'));
+  });
+
+  test.each([
+    ['medial', 'toe1-tip'],
+    ['lateral', 'toe5-tip'],
+  ] as const)('%s moves towards %s', (direction, toe) => {
+    const moved = placePoint({ view: 'foot-sole', from: 'web-2-3', [direction]: 1 }, VIEWS).at;
+    expect(Math.sign(moved[0] - x('web-2-3'))).toBe(Math.sign(x(toe) - x('web-2-3')));
+  });
+
+  test('the toes are drawn as toes: the outline parts between them down to the webs', () => {
+    const outline = skinOf(VIEWS['foot-sole']!);
+    // Half a cun above the webs the skin is the five toes, apart.
+    const toes = crossingsAtY(
+      outline,
+      lm('foot-sole', 'web-2-3')[1] - 0.55 * pxPerCun('foot-sole', 'web-2-3', 'up'),
+    );
+    expect(toes).toHaveLength(10);
+    // Below the webs the sole is one piece.
+    expect(crossingsAtY(outline, lm('foot-sole', 'web-2-3')[1] + 30)).toHaveLength(2);
+  });
+
+  test('KI 1 lies just behind the ball of the foot, on the line from the web to the heel', () => {
+    const ki1 = pointOn('foot-sole', 'KI 1');
+    const web = lm('foot-sole', 'web-2-3');
+    const heel = lm('foot-sole', 'heel');
+    const share = (ki1[1] - web[1]) / (heel[1] - web[1]);
+    expect(share).toBeGreaterThan(0.3);
+    expect(share).toBeLessThan(0.37);
+    expect(Math.abs(ki1[0] - (web[0] + share * (heel[0] - web[0])))).toBeLessThan(
+      0.3 * pxPerCun('foot-sole', 'web-2-3', 'lateral'),
+    );
+  });
+});
+
+describe('the lower edge of the trunk from the front', () => {
+  const cun = pxPerCun('chest-abdomen', 'umbilicus', 'down');
+  /** How far below the drawn groin fold a point lies, in cun: negative above it. */
+  const belowGroin = (code: string) => {
+    const at = pointOn('chest-abdomen', code);
+    return (at[1] - yAtX(groin, at[0])) / cun;
+  };
+
+  test.each([
+    ['ST 30', 'above', -1, -0.2],
+    ['SP 12', 'in', -0.3, 0.3],
+    ['LR 12', 'in', -0.3, 0.3],
+    ['LR 11', 'below', 1, 2.5],
+    ['LR 10', 'below', 2, 3.5],
+  ] as const)('%s lies %s the groin fold', (code, _, from, to) => {
+    expect(belowGroin(code)).toBeGreaterThan(from);
+    expect(belowGroin(code)).toBeLessThan(to);
+  });
+
+  test('LR 10 and LR 11 lie on the thigh, lateral to where the thighs part', () => {
+    const outline = skinOf(VIEWS['chest-abdomen']!);
+    const midline = lm('chest-abdomen', 'pubic-symphysis')[0];
+    for (const code of ['LR 10', 'LR 11']) {
+      const at = pointOn('chest-abdomen', code);
+      const innerEdge = crossingsAtY(outline, at[1])
+        .filter((x) => x < midline)
+        .pop()!;
+      expect(innerEdge - at[0]).toBeGreaterThan(cun);
+    }
+  });
+
+  test('CV 1 is drawn where the thighs part below the symphysis, with no skin under it', () => {
+    const cv1 = pointOn('chest-abdomen', 'CV 1');
+    const outline = skinOf(VIEWS['chest-abdomen']!);
+    expect(cv1[0]).toBe(lm('chest-abdomen', 'pubic-symphysis')[0]);
+    expect(cv1[1]).toBeGreaterThan(lm('chest-abdomen', 'pubic-symphysis')[1] + cun);
+    expect(depth(cv1, outline)).toBeGreaterThanOrEqual(0);
+    expect(depth([cv1[0], cv1[1] + 0.3 * cun], outline)).toBeLessThan(0);
   });
 });

@@ -19,7 +19,29 @@ const right: Pt[] = [
 
 const icsY = [122, 165, 210, 255, 300];
 
-const outline: Pt[] = [...right, ...mirror(right, 400)];
+// Below the pubic symphysis the thighs part: the front view's lower edge between them is the
+// perineum seen edge-on, 1.5 cun below the upper border of the symphysis.
+const CROTCH: Pt = [400, 800];
+const outline: Pt[] = [
+  ...right,
+  [376, 906],
+  [392, 840],
+  CROTCH,
+  [408, 840],
+  [424, 906],
+  ...mirror(right, 400),
+];
+
+// The groin fold, from below the anterior superior iliac spine down and in along the inguinal
+// groove (SP 12, LR 12 lie in it, level with the symphysis) to the crotch; below it the thigh.
+export const groin: Pt[] = [
+  [226, 708],
+  [286, 750],
+  [322, 760],
+  [352, 775],
+  [378, 790],
+  [396, 802],
+];
 
 export const chestAbdomen: View = {
   id: 'chest-abdomen',
@@ -111,22 +133,8 @@ export const chestAbdomen: View = {
       ],
       1,
     ),
-    crease(
-      [
-        [214, 690],
-        [290, 730],
-        [370, 770],
-      ],
-      1.5,
-    ),
-    crease(
-      [
-        [586, 690],
-        [510, 730],
-        [430, 770],
-      ],
-      1.5,
-    ),
+    crease(groin, 1.5),
+    crease(mirror(groin, 400), 1.5),
     '<circle cx="270" cy="255" r="7" fill="#d9a58c" stroke="#8a6a5c"/>',
     '<circle cx="530" cy="255" r="7" fill="#d9a58c" stroke="#8a6a5c"/>',
     '<ellipse cx="400" cy="590" rx="7" ry="10" fill="#d9a58c" stroke="#8a6a5c" stroke-width="1.5"/>',
@@ -142,6 +150,7 @@ export const chestAbdomen: View = {
     'clavicle-lower-border': [400, 90],
     'ics6-midaxillary': [166, 345],
     asis: [218, 690],
+    perineum: [CROTCH[0], CROTCH[1] - 3],
   },
   ruler: [
     ['sternocostal-angle', 0],
