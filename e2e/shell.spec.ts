@@ -69,3 +69,23 @@ test('a language change keeps Settings open and returns the home on the same tab
   await expect(page.getByRole('heading', { name: 'علاقه\u200cمندی\u200cها' })).toBeVisible();
   await expect(page.getByTestId('tab-favorites')).toHaveAttribute('aria-selected', 'true');
 });
+
+test('the pages that load apart are fetched while the home is idle and open amid typing', async ({
+  page,
+}) => {
+  const fetched: string[] = [];
+  page.on('request', (request) => {
+    if (/\/secondaryPages-[0-9a-f]+\.js$/.test(request.url())) fetched.push(request.url());
+  });
+  await openApp(page);
+  // Nothing opened yet: the chunk comes ahead of need, once.
+  await expect.poll(() => fetched.length, { timeout: 10_000 }).toBe(1);
+
+  // Keystrokes keep coming, so the chunk's modules have not been run yet: a row tapped without a
+  // pause must still open its page.
+  const field = page.getByTestId('search-field');
+  await field.pressSequentially('hegu', { delay: 100 });
+  await page.getByTestId('point-row').first().click();
+  await expect(page.getByRole('heading', { name: 'LI 4 Hegu' }).first()).toBeVisible();
+  expect(fetched).toHaveLength(1);
+});

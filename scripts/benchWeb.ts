@@ -99,14 +99,17 @@ const OBSERVE_FIRST_NAME = `
 async function keystrokeToPaint(page: Page, character: string): Promise<number> {
   return page.evaluate(async (c) => {
     const field = document.querySelector<HTMLInputElement>('[data-testid="search-field"]')!;
-    const before = document.querySelector('[data-testid="point-list"]')?.textContent ?? '';
+    // (No named function in here: the script runner would wrap it in a helper the page lacks.)
+    const list = document.querySelector('[data-testid="point-list"]');
+    const before = list?.textContent ?? '';
     const started = performance.now();
     field.focus();
     document.execCommand('insertText', false, c);
-    // Accepted: the list shows the filter's answer (for most keys it changes); then painted.
-    for (let i = 0; i < 300; i++) {
-      const now = document.querySelector('[data-testid="point-list"]')?.textContent ?? '';
-      if (now !== before || i > 3) break;
+    // Accepted: the list shows the filter's answer (for most keys it changes). It is looked at
+    // first once the microtasks queued by the input event have run, where a framework renders
+    // an input's update, so that no timer's wait that a user never sees is counted.
+    await Promise.resolve();
+    for (let i = 0; i <= 3 && (list?.textContent ?? '') === before; i++) {
       await new Promise((r) => setTimeout(r, 0));
     }
     await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));

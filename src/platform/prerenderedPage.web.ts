@@ -8,3 +8,12 @@ export function removePrerenderedPage(): void {
   document.getElementById('prerendered')?.remove();
   document.getElementById('prerendered-style')?.remove();
 }
+
+/** Whether the page drawn into index.html is what the user sees while the app loads. */
+export function prerenderedPageShown(): boolean {
+  if (typeof document === 'undefined') return false;
+  return (
+    document.getElementById('prerendered') !== null &&
+    document.documentElement.getAttribute('data-prerendered') !== 'off'
+  );
+}

@@ -1,57 +1,56 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import type { ListRenderItem } from 'react-native';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { Text, TextInput } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { directionOf, isRightToLeft, startAlignOf, textsOf } from '../i18n/languages';
 import { PageLanguage } from '../i18n/PageLanguage';
 import { usePageLanguage } from '../store/usePageLanguage';
-import { useAppTheme } from '../ui/appTheme';
-import { directionAttribute } from '../ui/directionAttribute';
-import { materialIcon } from '../ui/materialIcon';
 import { readableColumn } from '../ui/readableColumn';
-import { iconButtonTarget } from '../ui/touchTarget';
 import type { Point } from './Point';
+import { ListCell } from './ListCell';
 import { PointListTile } from './PointListTile';
 import { rowKeys } from './rowKeys';
 import { useAppNavigation } from './routes';
 import { ScopeChip } from './ScopeChip';
+import { SearchField } from './SearchField';
 import { filterPoints, lowerCase, SearchMode } from './search';
-
-const searchGlyph = materialIcon('search');
 
 /** The Points tab: the search field, the search scope and the filtered list. */
 export function PointsScreen({ points }: { points: readonly Point[] }) {
   const languageCode = usePageLanguage();
-  const theme = useAppTheme();
   const navigation = useAppNavigation();
-  const [text, setText] = useState('');
-  const [query, setQuery] = useState('');
   const [searchMode, setSearchMode] = useState(SearchMode.indicationsOnly);
   const [filteredPoints, setFilteredPoints] = useState<readonly Point[]>(points);
   const texts = textsOf(languageCode).points;
   const align = startAlignOf(languageCode);
   const rtl = isRightToLeft(languageCode);
   const direction = directionOf(languageCode);
-  const searchIcon = (
-    <TextInput.Icon testID="search-icon" icon={searchGlyph} style={iconButtonTarget} />
-  );
 
   // The query as of the last keystroke, read when a row is tapped: rows need not change with it.
   const queryOfTap = useRef('');
 
-  const onQueryChanged = (newText: string) => {
-    const newQuery = lowerCase(newText);
-    queryOfTap.current = newQuery;
-    setText(newText);
-    setQuery(newQuery);
-    setFilteredPoints(filterPoints(points, newQuery, searchMode));
-  };
+  // The scope as last chosen, read by the keystroke handler: the handler stays the same, so the
+  // field is not drawn again with the list.
+  const searchModeOfQuery = useRef(searchMode);
 
-  const selectSearchMode = (mode: SearchMode) => {
-    setSearchMode(mode);
-    setFilteredPoints(filterPoints(points, query, mode));
-  };
+  const onQueryChanged = useCallback(
+    (newText: string) => {
+      const newQuery = lowerCase(newText);
+      queryOfTap.current = newQuery;
+      setFilteredPoints(filterPoints(points, newQuery, searchModeOfQuery.current));
+    },
+    [points],
+  );
+
+  const selectSearchMode = useCallback(
+    (mode: SearchMode) => {
+      searchModeOfQuery.current = mode;
+      setSearchMode(mode);
+      setFilteredPoints(filterPoints(points, queryOfTap.current, mode));
+    },
+    [points],
+  );
 
   const openPoint = useCallback(
     (point: Point) => {
@@ -67,29 +66,15 @@ export function PointsScreen({ points }: { points: readonly Point[] }) {
     [languageCode, openPoint],
   );
 
-  return (
-    <PageLanguage code={languageCode}>
+  // The same element from one keystroke to the next, so that only the list is drawn again.
+  const header = useMemo(
+    () => (
       <View style={readableColumn}>
-        <View style={styles.field}>
-          <TextInput
-            testID="search-field"
-            mode="outlined"
-            value={text}
-            onChangeText={onQueryChanged}
-            placeholder={texts.hint[searchMode]}
-            accessibilityLabel={texts.hint[searchMode]}
-            // The leading icon stands at the reading start.
-            left={rtl ? undefined : searchIcon}
-            right={rtl ? searchIcon : undefined}
-            style={{ textAlign: align, fontSize: FIELD_TEXT_SIZE * theme.textScale }}
-            // The hint and the query read in the page's direction, whatever letter comes first.
-            contentStyle={{ writingDirection: direction }}
-            {...directionAttribute(direction)}
-            autoCorrect={false}
-            autoCapitalize="none"
-            dense
-          />
-        </View>
+        <SearchField
+          hint={texts.hint[searchMode]}
+          languageCode={languageCode}
+          onChangeText={onQueryChanged}
+        />
         <View style={styles.scope}>
           <Text
             variant="bodyMedium"
@@ -114,27 +99,32 @@ export function PointsScreen({ points }: { points: readonly Point[] }) {
           />
         </View>
       </View>
-      <FlatList
+    ),
+    [languageCode, searchMode, onQueryChanged, selectSearchMode, texts, align, direction, rtl],
+  );
+
+  return (
+    <PageLanguage code={languageCode}>
+      {header}
+      <FlatList<Point>
         testID="point-list"
         style={styles.list}
         contentContainerStyle={readableColumn}
         data={filteredPoints}
         keyExtractor={keyOf}
         renderItem={renderRow}
-        initialNumToRender={15}
-        maxToRenderPerBatch={15}
-        windowSize={7}
+        initialNumToRender={12}
+        maxToRenderPerBatch={10}
+        windowSize={5}
+        updateCellsBatchingPeriod={300}
         keyboardShouldPersistTaps="handled"
+        CellRendererComponent={ListCell}
       />
     </PageLanguage>
   );
 }
 
-// The toolkit's size for a field's text, scaled here like every other text.
-const FIELD_TEXT_SIZE = 16;
-
 const styles = StyleSheet.create({
-  field: { margin: 8 },
   // A chip that does not fit beside the others (large text, narrow phone) goes below them.
   scope: {
     flexDirection: 'row',

@@ -6,7 +6,7 @@ import { PaperProvider } from 'react-native-paper';
 import { defaultLanguage } from '../i18n/languages';
 import { PageLanguage } from '../i18n/PageLanguage';
 import { setAppTitle } from '../platform/appTitle';
-import { removePrerenderedPage } from '../platform/prerenderedPage';
+import { prerenderedPageShown, removePrerenderedPage } from '../platform/prerenderedPage';
 import { SettingsStoreProvider } from '../store/SettingsStoreContext';
 import { FloatingMessageProvider } from '../ui/FloatingMessage';
 import { buildNavigationTheme, buildPaperTheme } from '../ui/themes';
@@ -45,6 +45,10 @@ export function AppRoot(services: RootServices) {
     // The home is drawn now, so the copy of it drawn into the web page can go.
     if (!root.isLoading) removePrerenderedPage();
   }, [root.isLoading]);
+
+  // While the page drawn ahead stands in for the home, drawing the loading page beneath it would
+  // only take time from the home.
+  if (root.isLoading && prerenderedPageShown()) return null;
 
   return (
     <SettingsStoreProvider store={services.store}>

@@ -4,9 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { useAppTheme } from '../ui/appTheme';
 
 // On the web the pages that the first page does not show are loaded apart from it, so the app
-// starts with less to fetch and run; they are fetched as soon as the home is idle
-// (prefetchPages), so the first opening of one does not wait either. (A phone has the whole
-// bundle at hand: see lazyPages.tsx.)
+// starts with less to fetch and run, and are made ready ahead (prefetchPages) so that the first
+// opening of one does not wait either. (A phone has the whole bundle at hand: lazyPages.tsx.)
 // One chunk for all of them (see secondaryPages.ts), fetched once.
 let pages: Promise<typeof import('./secondaryPages')> | undefined;
 const loadPages = () => (pages ??= import('./secondaryPages'));
@@ -38,15 +37,48 @@ export const HelpPage = lazyPage(loadPages, (m) => m.HelpScreen);
 export const AboutPage = lazyPage(loadPages, (m) => m.AboutScreen);
 export const ContactPage = lazyPage(loadPages, (m) => m.ContactScreen);
 
-/** Fetches every page that loads apart, when the app has nothing else to do. */
+// Running the chunk's modules (the animation and gesture libraries above all) takes a long moment
+// on a slow phone; it waits until the user has left the page alone this long, so that it never
+// holds up the first keystrokes of a search.
+const QUIET_MS = 800;
+const INPUT_EVENTS = ['keydown', 'input', 'pointerdown', 'touchstart', 'wheel'] as const;
+
+/**
+ * Makes every page that loads apart ready ahead: the chunk is fetched as soon as the home is idle
+ * (fetching and compiling it costs the page next to nothing) and its modules are run at the
+ * first quiet moment after that. Opening a page before then runs them at once.
+ */
 export function prefetchPages(): () => void {
-  const fetchAll = () => void loadPages();
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(fetchAll, { timeout: 2000 });
-    return () => cancelIdleCallback(handle);
+  let quietTimer: ReturnType<typeof setTimeout> | undefined;
+  let idleHandle: number | undefined;
+  const runWhenIdle = (work: () => void) => {
+    if (typeof requestIdleCallback === 'function') idleHandle = requestIdleCallback(work);
+    else work();
+  };
+  const waitForQuiet = () => {
+    clearTimeout(quietTimer);
+    quietTimer = setTimeout(() => {
+      stopListening();
+      runWhenIdle(() => void loadPages());
+    }, QUIET_MS);
+  };
+  const stopListening = () => {
+    for (const name of INPUT_EVENTS) window.removeEventListener(name, waitForQuiet, true);
+  };
+  for (const name of INPUT_EVENTS) {
+    window.addEventListener(name, waitForQuiet, { capture: true, passive: true });
   }
-  const timer = setTimeout(fetchAll, 300);
-  return () => clearTimeout(timer);
+  runWhenIdle(() => {
+    __prefetchImport('./secondaryPages');
+    waitForQuiet();
+  });
+  return () => {
+    stopListening();
+    clearTimeout(quietTimer);
+    if (idleHandle !== undefined && typeof cancelIdleCallback === 'function') {
+      cancelIdleCallback(idleHandle);
+    }
+  };
 }
 
 const styles = StyleSheet.create({ page: { flex: 1 } });
