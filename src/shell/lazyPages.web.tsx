@@ -40,7 +40,7 @@ export const ContactPage = lazyPage(loadPages, (m) => m.ContactScreen);
 // Running the chunk's modules (the animation and gesture libraries above all) takes a long moment
 // on a slow phone; it waits until the user has left the page alone this long, so that it never
 // holds up the first keystrokes of a search.
-const QUIET_MS = 800;
+const QUIET_MS = 500;
 const INPUT_EVENTS = ['keydown', 'input', 'pointerdown', 'touchstart', 'wheel'] as const;
 
 /**
