@@ -10,7 +10,7 @@ import { placePoint } from './placePoint';
 import { smoothPoints } from './smoothPath';
 import type { Pt } from './View';
 import { VIEWS } from './views';
-import { distanceToLine, PLAIN_FACTS } from './testFixtures';
+import { distanceToLine, inside, PLAIN_FACTS } from './testFixtures';
 
 function point(channel: Channel, number: number, placement: Placement): PlacedPoint {
   return {
@@ -21,18 +21,6 @@ function point(channel: Channel, number: number, placement: Placement): PlacedPo
     placement,
     placed: placePoint(placement, VIEWS),
   };
-}
-
-function inside(p: Pt, polygon: readonly Pt[]): boolean {
-  let crossings = false;
-  for (let i = 0, j = polygon.length - 1; i < polygon.length; j = i, i += 1) {
-    const [xi, yi] = polygon[i]!;
-    const [xj, yj] = polygon[j]!;
-    if (yi > p[1] !== yj > p[1] && p[0] < ((xj - xi) * (p[1] - yi)) / (yj - yi) + xi) {
-      crossings = !crossings;
-    }
-  }
-  return crossings;
 }
 
 const figures = {

@@ -31,3 +31,16 @@ export function distanceToLine(p: Pt, line: readonly Pt[], closed: boolean): num
   }
   return best;
 }
+
+/** Whether a point lies inside a closed outline (even-odd rule). */
+export function inside(p: Pt, polygon: readonly Pt[]): boolean {
+  let crossings = false;
+  for (let i = 0, j = polygon.length - 1; i < polygon.length; j = i, i += 1) {
+    const [xi, yi] = polygon[i]!;
+    const [xj, yj] = polygon[j]!;
+    if (yi > p[1] !== yj > p[1] && p[0] < ((xj - xi) * (p[1] - yi)) / (yj - yi) + xi) {
+      crossings = !crossings;
+    }
+  }
+  return crossings;
+}

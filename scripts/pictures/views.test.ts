@@ -22,19 +22,7 @@ import { scmAnterior as sideScmAnterior, scmPosterior as sideScmPosterior } from
 import { bicepsFemoris, semitendinosus } from './views/legBack';
 import { tibiaMedialBorder } from './views/legMedial';
 import { scmAnterior, scmPosterior } from './views/neck';
-import { distanceToLine } from './testFixtures';
-
-function inside(p: Pt, polygon: readonly Pt[]): boolean {
-  let crossings = false;
-  for (let i = 0, j = polygon.length - 1; i < polygon.length; j = i, i += 1) {
-    const [xi, yi] = polygon[i]!;
-    const [xj, yj] = polygon[j]!;
-    if (yi > p[1] !== yj > p[1] && p[0] < ((xj - xi) * (p[1] - yi)) / (yj - yi) + xi) {
-      crossings = !crossings;
-    }
-  }
-  return crossings;
-}
+import { distanceToLine, inside } from './testFixtures';
 
 /** How far inside the drawn shape a point lies, in px: negative outside. */
 function depth(p: Pt, shape: readonly Pt[]): number {
