@@ -12,7 +12,6 @@ import sharp from 'sharp';
 import { loadSources } from '../../content/buildData';
 import { MANIFEST_FILE, writeManifest } from '../generatePictureManifest';
 import { chartPicture, CHART_HEIGHT, CHART_WIDTH } from './chartPicture';
-import { CHANNEL_COLORS } from './channelColors';
 import {
   mergedImageRefs,
   pointImageRef,
@@ -21,7 +20,7 @@ import {
   withImageRefs,
 } from './imageRefs';
 import { loadOutlineFonts, outlineText } from './outlineText';
-import { placedPoints } from './placedPoints';
+import { pictureInputOf, placedPoints } from './placedPoints';
 import { PICTURE_HEIGHT, PICTURE_WIDTH, pointPicture } from './pointPicture';
 import { VIEWS } from './views';
 
@@ -52,19 +51,7 @@ async function main(): Promise<void> {
   let bytes = 0;
   let vectorBytes = 0;
   await inBatches(jobs, 8, async (job) => {
-    const svg = pointPicture({
-      view: VIEWS[job.placement.view]!,
-      channel: job.channel,
-      number: job.number,
-      pinyin: job.pinyin,
-      facts: job.facts,
-      placed: job.placed,
-      channelStops: placed
-        .filter((p) => p.channel === job.channel && p.placement.view === job.placement.view)
-        .map((p) => ({ number: p.number, at: p.placed.at })),
-      channelColor: CHANNEL_COLORS[job.channel],
-      joined: !job.channel.startsWith('EX-'),
-    });
+    const svg = pointPicture(pictureInputOf(job, placed, VIEWS));
     const ref = pointImageRef(job.channel, job.number, job.placement.view);
     const image = sharp(Buffer.from(svg)).resize(PICTURE_WIDTH, PICTURE_HEIGHT);
     const file = preview

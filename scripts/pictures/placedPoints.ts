@@ -1,8 +1,10 @@
 import type { Source } from '../../content/buildData';
 import type { Channel, PointFacts } from '../../content/schema';
 
+import { CHANNEL_COLORS } from './channelColors';
 import type { Placement } from './Placement';
 import { type Placed, placePoint } from './placePoint';
+import type { PointPictureInput } from './pointPicture';
 import type { View } from './View';
 
 export type PlacedPoint = {
@@ -31,4 +33,25 @@ export function placedPoints(
       })),
     ),
   );
+}
+
+/** What the picture of one placed point is drawn from: the point, and its channel on that view. */
+export function pictureInputOf(
+  job: PlacedPoint,
+  placed: readonly PlacedPoint[],
+  views: Readonly<Record<string, View>>,
+): PointPictureInput {
+  return {
+    view: views[job.placement.view]!,
+    channel: job.channel,
+    number: job.number,
+    pinyin: job.pinyin,
+    facts: job.facts,
+    placed: job.placed,
+    channelStops: placed
+      .filter((p) => p.channel === job.channel && p.placement.view === job.placement.view)
+      .map((p) => ({ number: p.number, at: p.placed.at })),
+    channelColor: CHANNEL_COLORS[job.channel],
+    joined: !job.channel.startsWith('EX-'),
+  };
 }

@@ -1,0 +1,189 @@
+/** @jest-environment node */
+import { execFileSync } from 'node:child_process';
+import path from 'node:path';
+
+import { loadSources } from '../../content/buildData';
+import { pictureInputOf, placedPoints } from './placedPoints';
+import type { Placed } from './placePoint';
+import {
+  boxesIntersect,
+  type Label,
+  labelBox,
+  labelLayout,
+  PICTURE_HEIGHT,
+  PICTURE_WIDTH,
+  pointPicture,
+  type PointPictureInput,
+} from './pointPicture';
+import { PLAIN_FACTS } from './testFixtures';
+import type { Pt } from './View';
+import { VIEWS } from './views';
+
+const root = path.resolve(__dirname, '../..');
+
+function fixture(placed: Placed, stops: readonly [number, Pt][]): PointPictureInput {
+  return {
+    view: { id: 'test', art: '', landmarks: {}, ruler: [], directions: {} },
+    channel: 'LR',
+    number: 10,
+    pinyin: 'Zuwuli',
+    facts: PLAIN_FACTS,
+    placed,
+    channelStops: [[10, placed.at] as const, ...stops].map(([number, at]) => ({ number, at })),
+    channelColor: '#4caf50',
+    joined: true,
+  };
+}
+
+function keptLabels(input: PointPictureInput): Label[] {
+  const layout = labelLayout(input);
+  return [...layout.title, ...layout.cun, ...layout.neighbours];
+}
+
+function intersecting(labels: readonly Label[]): string[] {
+  return labels.flatMap((a, i) =>
+    labels
+      .slice(i + 1)
+      .filter((b) => boxesIntersect(a.box, b.box))
+      .map((b) => `${a.text} / ${b.text}`),
+  );
+}
+
+/**
+ * Each label's advance width in em, as the outline fonts set it. The font library is an ES
+ * module that the test runner cannot load, so the widths come from a command of their own.
+ */
+function textWidths(labels: readonly Label[]): number[] {
+  const script =
+    "const { loadOutlineFonts } = require('./scripts/pictures/outlineText');" +
+    'const fonts = loadOutlineFonts();' +
+    "const labels = JSON.parse(require('node:fs').readFileSync(0, 'utf8'));" +
+    'console.log(JSON.stringify(labels.map(([text, bold]) => {' +
+    '  const font = bold ? fonts.bold : fonts.regular;' +
+    '  return font.layout(text).positions.reduce((sum, p) => sum + p.xAdvance, 0) / font.unitsPerEm;' +
+    '})));';
+  const out = execFileSync('npx', ['tsx', '-e', script], {
+    cwd: root,
+    input: JSON.stringify(labels.map((l) => [l.text, l.bold])),
+    encoding: 'utf8',
+  });
+  return JSON.parse(out) as number[];
+}
+
+// Where a neighbour's code was always written: right of its dot, a little above.
+const rightOf = ([x, y]: Pt, text: string) => labelBox(text, x + 14, y - 10, 21, 'start');
+
+describe('the label layout', () => {
+  test.each([
+    {
+      name: 'a neighbour beside a vertical measure (as LR 10 with LR 11)',
+      input: fixture(
+        {
+          at: [335, 848],
+          from: [400, 751],
+          corner: [400, 848],
+          alongCun: 3,
+          acrossCun: 2,
+        },
+        [[11, [335, 816]]],
+      ),
+      crowded: { neighbour: 11, by: '3 cun' },
+    },
+    {
+      name: 'a neighbour above a short across measure (as SP 3 with SP 2)',
+      input: fixture(
+        { at: [257, 528], from: [237, 528], corner: [237, 528], alongCun: 0, acrossCun: 0.3 },
+        [
+          [9, [184, 530]],
+          [11, [383, 499]],
+        ],
+      ),
+      crowded: { neighbour: 9, by: '0.3 cun' },
+    },
+    {
+      name: 'neighbours stacked close on a vertical channel',
+      input: fixture(
+        { at: [400, 500], from: [400, 500], corner: [400, 500], alongCun: 0, acrossCun: 0 },
+        [
+          [11, [400, 482]],
+          [12, [400, 464]],
+          [9, [400, 518]],
+          [8, [400, 536]],
+        ],
+      ),
+      crowded: { neighbour: 12, by: 'LR 11' },
+    },
+  ])('$name: no two labels meet', ({ input, crowded }) => {
+    const layout = labelLayout(input);
+    const all = keptLabels(input);
+    const stop = input.channelStops.find((s) => s.number === crowded.neighbour)!;
+    const crowding = all.find((l) => l.text === crowded.by)!;
+    // The fixture is one where the old place of the code met the other label.
+    expect(boxesIntersect(rightOf(stop.at, `LR ${crowded.neighbour}`), crowding.box)).toBe(true);
+    expect(intersecting(all)).toEqual([]);
+    expect(layout.neighbours.map((n) => n.number)).toContain(crowded.neighbour);
+  });
+
+  test('a neighbour with no free side is left out, the measure and the title never', () => {
+    // Every side of LR 11's dot meets the measure's label or the point's own dot, or lies
+    // outside the picture.
+    const input = fixture(
+      { at: [30, 880], from: [80, 880], corner: [80, 880], alongCun: 0, acrossCun: 1 },
+      [[11, [20, 852]]],
+    );
+    const layout = labelLayout(input);
+    expect(layout.omitted).toEqual([11]);
+    expect(layout.cun.map((l) => l.text)).toEqual(['1 cun']);
+    const svg = pointPicture(input);
+    expect(svg).not.toContain('data-neighbour');
+    expect(svg).toContain('<circle cx="20.0" cy="852.0"');
+    expect(svg).toContain('>LR 10</text>');
+    expect(svg).toContain('>Zuwuli</text>');
+  });
+
+  test('a code by the edge of the picture is turned inwards', () => {
+    const input = fixture(
+      { at: [700, 700], from: [700, 700], corner: [700, 700], alongCun: 0, acrossCun: 0 },
+      [[11, [1170, 200]]],
+    );
+    const [neighbour] = labelLayout(input).neighbours;
+    expect(neighbour!.anchor).not.toBe('start');
+    expect(neighbour!.box.right).toBeLessThanOrEqual(PICTURE_WIDTH);
+    expect(pointPicture(input)).toContain(`data-neighbour="LR 11" x="${neighbour!.x.toFixed(1)}"`);
+  });
+});
+
+describe('the labels of every generated picture', () => {
+  const placed = placedPoints(loadSources(path.join(root, 'content')), VIEWS);
+  // The pictures' inputs as the generator builds them.
+  const inputs = placed.map((job) => pictureInputOf(job, placed, VIEWS));
+  const name = (input: PointPictureInput) => `${input.channel} ${input.number} on ${input.view.id}`;
+
+  test('no two kept labels meet, and every neighbour code lies inside the picture', () => {
+    const problems = inputs.flatMap((input) => {
+      const layout = labelLayout(input);
+      const outside = layout.neighbours.filter(
+        ({ box }) =>
+          box.left < 0 || box.top < 0 || box.right > PICTURE_WIDTH || box.bottom > PICTURE_HEIGHT,
+      );
+      return [...intersecting(keptLabels(input)), ...outside.map((l) => `${l.text} outside`)].map(
+        (problem) => `${name(input)}: ${problem}`,
+      );
+    });
+    expect(problems).toEqual([]);
+  });
+
+  test('every label box holds the text as DejaVu Sans sets it', () => {
+    const labels = new Map(
+      inputs.flatMap((input) =>
+        keptLabels(input).map((l) => [`${l.text}|${l.bold}|${l.size}`, l] as const),
+      ),
+    );
+    const widths = textWidths([...labels.values()]);
+    const tooNarrow = [...labels.values()]
+      // The white halo reaches half its stroke, 2.5 px, beyond the glyphs on either side.
+      .filter((l, i) => widths[i]! * l.size + 5 > l.box.right - l.box.left)
+      .map((l) => l.text);
+    expect(tooNarrow).toEqual([]);
+  });
+});
