@@ -88,3 +88,25 @@ describe('the pictogram panel', () => {
     expect(svg).not.toContain('data-pictogram="angle-');
   });
 });
+
+describe('the angle labels', () => {
+  const angles = ['perpendicular', 'oblique', 'transverse'] as const;
+  const depths = ['shallow', 'medium', 'deep'] as const;
+  test.each(depths.flatMap((depth) => angles.map((angle) => [angle, depth] as const)))(
+    'a %s line at %s depth keeps its label clear of the depth scale’s numbers',
+    (angle, depth) => {
+      const svg = pictogramPanel({ ...plain, angles: [angle], depth }, 0, 0);
+      const label =
+        /<g data-pictogram="angle-[a-z]+">.*?<text x="([\d.]+)"[^>]*>(\d+)°<\/text>/.exec(svg)!;
+      // The scale's numbers are set right-aligned, about three characters of 17 units wide.
+      const numbersLeft = Math.min(
+        ...[...svg.matchAll(/<text x="([\d.]+)"[^>]*text-anchor="end">[\d.]+<\/text>/g)].map(
+          (m) => Number(m[1]) - 30,
+        ),
+      );
+      // A bold digit at 22 units is about 14 wide; the degree sign about 9.
+      const labelRight = Number(label[1]) + label[2]!.length * 14 + 9;
+      expect(labelRight).toBeLessThan(numbersLeft);
+    },
+  );
+});

@@ -55,6 +55,8 @@ function needleBox(facts: PointFacts, x: number, y: number, width: number): stri
     return parts.join('');
   }
   const length = DEPTH_CUN[facts.depth] * PX_PER_CUN;
+  // The depth scale stands at the right, its numbers just left of it.
+  const scaleX = x + width - 40;
   for (const angle of facts.angles) {
     const a = (ANGLE_DEGREES[angle] * Math.PI) / 180;
     const ex = entry + Math.cos(a) * length;
@@ -62,11 +64,10 @@ function needleBox(facts: PointFacts, x: number, y: number, width: number): stri
     const color = ANGLE_COLORS[angle];
     parts.push(
       `<g data-pictogram="angle-${angle}"><line x1="${(entry - Math.cos(a) * 30).toFixed(1)}" y1="${(surface - Math.sin(a) * 30).toFixed(1)}" x2="${ex.toFixed(1)}" y2="${ey.toFixed(1)}" stroke="${color}" stroke-width="5" stroke-linecap="round"/>`,
-      `<text x="${(ex + 8).toFixed(1)}" y="${(ey + 22).toFixed(1)}" font-size="22" fill="${color}" font-weight="bold">${ANGLE_DEGREES[angle]}°</text></g>`,
+      `<text x="${angleLabelX(ex, ANGLE_DEGREES[angle], scaleX).toFixed(1)}" y="${(ey + 22).toFixed(1)}" font-size="22" fill="${color}" font-weight="bold">${ANGLE_DEGREES[angle]}°</text></g>`,
     );
   }
   // The depth scale: ticks every half cun, the point's band shaded.
-  const scaleX = x + width - 40;
   const bandTop = facts.depth === 'shallow' ? 0 : facts.depth === 'medium' ? 0.5 : 1;
   parts.push(
     `<rect data-pictogram="depth-${facts.depth}" x="${scaleX - 12}" y="${surface + bandTop * PX_PER_CUN}" width="24" height="${(DEPTH_CUN[facts.depth] - bandTop) * PX_PER_CUN + (facts.depth === 'deep' ? 50 : 0)}" fill="${COLORS.point}" fill-opacity="0.35"/>`,
@@ -76,7 +77,7 @@ function needleBox(facts: PointFacts, x: number, y: number, width: number): stri
     const ty = surface + tick * PX_PER_CUN;
     parts.push(
       `<line x1="${scaleX - 8}" y1="${ty}" x2="${scaleX + 8}" y2="${ty}" stroke="${COLORS.ink}" stroke-width="2"/>`,
-      `<text x="${scaleX - 14}" y="${ty + 6}" font-size="17" fill="${COLORS.ink}" text-anchor="end">${tick}</text>`,
+      `<text x="${scaleX - SCALE_NUMBERS_GAP}" y="${ty + 6}" font-size="17" fill="${COLORS.ink}" text-anchor="end">${tick}</text>`,
     );
   }
   parts.push(
@@ -140,4 +141,21 @@ export function pictogramPanel(facts: PointFacts, x: number, y: number): string 
     needleBox(facts, x, y, width),
     ...icons,
   ].join('');
+}
+
+// About the width of a bold digit at the angle labels' size, and of the degree sign.
+const ANGLE_DIGIT_WIDTH = 15;
+const DEGREE_WIDTH = 10;
+// The numbers of the depth scale end this far left of it and take about this much room.
+const SCALE_NUMBERS_GAP = 14;
+const SCALE_NUMBERS_WIDTH = 30;
+
+/**
+ * Where an angle's label starts: just right of its line's end, unless it would then run into the
+ * depth scale's numbers (a long, flat line), where it moves left under the line.
+ */
+export function angleLabelX(lineEndX: number, degrees: number, scaleX: number): number {
+  const labelWidth = String(degrees).length * ANGLE_DIGIT_WIDTH + DEGREE_WIDTH;
+  const limit = scaleX - SCALE_NUMBERS_GAP - SCALE_NUMBERS_WIDTH - 6 - labelWidth;
+  return Math.min(lineEndX + 8, limit);
 }
