@@ -68,3 +68,25 @@ test('the copy button puts the section on the clipboard and confirms it', async 
   expect(copied).toMatch(/metacarpal/);
   await expect(page.getByText('Copied ✓')).toBeHidden({ timeout: 3000 });
 });
+
+test('a second copy while the message shows shows it again for its whole time', async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await openApp(page);
+  await page.getByTestId('search-field').fill('hegu');
+  await page.getByTestId('point-row').first().click();
+  const copy = page
+    .getByTestId('section-card')
+    .filter({ has: page.getByLabel('Location', { exact: true }) })
+    .getByLabel('Copy');
+  await copy.click();
+  await expect(page.getByText('Copied ✓')).toBeVisible();
+  await page.waitForTimeout(400);
+  await copy.click();
+  // Past the old message's fade-out, well within the new one's second on screen.
+  await page.waitForTimeout(400);
+  await expect(page.getByText('Copied ✓')).toBeVisible({ timeout: 100 });
+  await expect(page.getByText('Copied ✓')).toBeHidden({ timeout: 3000 });
+});

@@ -65,8 +65,11 @@ describe('SectionCard', () => {
     const { user } = renderWithProviders(card({ copyText: 'x' }));
     const button = await screen.findByLabelText('Copy');
     await user.press(button);
+    expect(await screen.findByText('Copied ✓')).toBeOnTheScreen();
     await user.press(button);
     expect(setString).toHaveBeenCalledTimes(2);
-    expect(await screen.findAllByText('Copied ✓')).toHaveLength(1);
+    // Past the fade-out of the first message: the second one stays.
+    await act(() => new Promise((r) => setTimeout(r, 300)));
+    expect(screen.getAllByText('Copied ✓')).toHaveLength(1);
   });
 });

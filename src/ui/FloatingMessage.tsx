@@ -23,7 +23,7 @@ type ShowIn = (
 const FloatingMessageContext = createContext<ShowIn>(() => undefined);
 
 /**
- * The app's one floating-message area. A new message first closes the one on screen, so repeated
+ * The app's one floating-message area. A new message replaces the one on screen, so repeated
  * messages never queue up. A message reads in the writing direction of the page that shows it:
  * its text at that page's reading start, its button at the end.
  */
@@ -40,20 +40,18 @@ export function FloatingMessageProvider({ children }: { children: ReactNode }) {
   const nextId = useRef(0);
 
   const show = useCallback<ShowIn>((text, durationMs, action, direction) => {
-    const id = ++nextId.current;
-    setVisible(false);
-    requestAnimationFrame(() => {
-      if (id !== nextId.current) return;
-      setMessage({ text, duration: durationMs, id, action, direction });
-      setVisible(true);
-    });
+    setMessage({ text, duration: durationMs, id: ++nextId.current, action, direction });
+    setVisible(true);
   }, []);
 
   const direction = message?.direction ?? 'ltr';
   return (
     <FloatingMessageContext.Provider value={show}>
       {children}
+      {/* A fresh snackbar for each message: the toolkit's own one, shown again while it fades
+          out, would finish the fade and stay hidden. */}
       <Snackbar
+        key={message?.id ?? 0}
         visible={visible}
         duration={message?.duration ?? 1000}
         onDismiss={() => setVisible(false)}
