@@ -14,6 +14,7 @@ import {
   PICTURE_WIDTH,
   pointPicture,
   type PointPictureInput,
+  segmentMeetsBox,
 } from './pointPicture';
 import { PLAIN_FACTS } from './testFixtures';
 import type { Pt } from './View';
@@ -102,13 +103,14 @@ describe('the label layout', () => {
     },
     {
       name: 'neighbours stacked close on a vertical channel',
+      // Right of the title, where the leader runs up to the left, clear of the codes.
       input: fixture(
-        { at: [400, 500], from: [400, 500], corner: [400, 500], alongCun: 0, acrossCun: 0 },
+        { at: [1000, 250], from: [1000, 250], corner: [1000, 250], alongCun: 0, acrossCun: 0 },
         [
-          [11, [400, 482]],
-          [12, [400, 464]],
-          [9, [400, 518]],
-          [8, [400, 536]],
+          [11, [1000, 232]],
+          [12, [1000, 214]],
+          [9, [1000, 268]],
+          [8, [1000, 286]],
         ],
       ),
       crowded: { neighbour: 12, by: 'LR 11' },
@@ -117,28 +119,78 @@ describe('the label layout', () => {
     const layout = labelLayout(input);
     const all = keptLabels(input);
     const stop = input.channelStops.find((s) => s.number === crowded.neighbour)!;
-    const crowding = all.find((l) => l.text === crowded.by)!;
-    // The fixture is one where the old place of the code met the other label.
-    expect(boxesIntersect(rightOf(stop.at, `LR ${crowded.neighbour}`), crowding.box)).toBe(true);
+    // The fixture is one where the other label, laid out without this neighbour, takes the
+    // place where the code was always written.
+    const alone = keptLabels({
+      ...input,
+      channelStops: input.channelStops.filter((s) => s !== stop),
+    }).find((l) => l.text === crowded.by)!;
+    expect(boxesIntersect(rightOf(stop.at, `LR ${crowded.neighbour}`), alone.box)).toBe(true);
     expect(intersecting(all)).toEqual([]);
     expect(layout.neighbours.map((n) => n.number)).toContain(crowded.neighbour);
   });
 
   test('a neighbour with no free side is left out, the measure and the title never', () => {
-    // Every side of LR 11's dot meets the measure's label or the point's own dot, or lies
-    // outside the picture.
+    // In the picture's corner, every side of LR 11's dot lies outside the picture or meets
+    // the point's own dot.
     const input = fixture(
-      { at: [30, 880], from: [80, 880], corner: [80, 880], alongCun: 0, acrossCun: 1 },
-      [[11, [20, 852]]],
+      { at: [40, 45], from: [80, 45], corner: [80, 45], alongCun: 0, acrossCun: 1 },
+      [[11, [20, 20]]],
     );
     const layout = labelLayout(input);
     expect(layout.omitted).toEqual([11]);
     expect(layout.cun.map((l) => l.text)).toEqual(['1 cun']);
     const svg = pointPicture(input);
     expect(svg).not.toContain('data-neighbour');
-    expect(svg).toContain('<circle cx="20.0" cy="852.0"');
+    expect(svg).toContain('<circle cx="20.0" cy="20.0"');
     expect(svg).toContain('>LR 10</text>');
     expect(svg).toContain('>Zuwuli</text>');
+  });
+
+  test("a measure keeps off the dots beside its short line (as KI 13's 0.5 cun)", () => {
+    const input = fixture(
+      { at: [384, 687], from: [400, 590], corner: [400, 687], alongCun: 3, acrossCun: 0.5 },
+      [
+        [9, [384, 752]],
+        [11, [384, 720]],
+        [12, [384, 655]],
+        [13, [384, 622]],
+      ],
+    );
+    const layout = labelLayout(input);
+    const across = layout.cun.find((l) => l.text === '0.5 cun')!;
+    // Above or below the middle of the line, where the number was once written, it hid a dot.
+    const above = labelBox('0.5 cun', 392, 687 - 16, 24, 'middle');
+    expect(layout.dots.some((dot) => boxesIntersect(above, dot))).toBe(true);
+    expect(layout.dots.filter((dot) => boxesIntersect(across.box, dot))).toEqual([]);
+    expect(layout.omitted).toEqual([]);
+    expect(intersecting(keptLabels(input))).toEqual([]);
+  });
+
+  test("a neighbour's code keeps off the line from the point to its title", () => {
+    const input = fixture(
+      { at: [400, 500], from: [400, 500], corner: [400, 500], alongCun: 0, acrossCun: 0 },
+      [[11, [400, 482]]],
+    );
+    const layout = labelLayout(input);
+    const [from, to] = layout.leader;
+    expect(segmentMeetsBox(from, to, rightOf([400, 482], 'LR 11'))).toBe(true);
+    expect(layout.neighbours).toHaveLength(1);
+    expect(segmentMeetsBox(from, to, layout.neighbours[0]!.box)).toBe(false);
+  });
+
+  test.each([
+    { name: 'a line across it', a: [0, 50], b: [200, 50], meets: true },
+    { name: 'a diagonal through a corner', a: [0, 0], b: [200, 200], meets: true },
+    { name: 'a segment inside it', a: [60, 60], b: [70, 70], meets: true },
+    { name: 'a line ending short of it', a: [0, 50], b: [40, 50], meets: false },
+    { name: 'a diagonal passing its corner', a: [0, 90], b: [90, 0], meets: false },
+    { name: 'a vertical beside it', a: [160, 0], b: [160, 200], meets: false },
+    { name: 'a single point outside it', a: [10, 10], b: [10, 10], meets: false },
+  ] as const)('$name: meets the box as it should', ({ a, b, meets }) => {
+    const box = { left: 50, top: 50, right: 150, bottom: 150 };
+    expect(segmentMeetsBox(a, b, box)).toBe(meets);
+    expect(segmentMeetsBox(b, a, box)).toBe(meets);
   });
 
   test('a code by the edge of the picture is turned inwards', () => {

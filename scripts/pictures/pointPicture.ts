@@ -4,7 +4,7 @@ import { ART_DEFS, COLORS } from './artStyle';
 import { channelPath, type ChannelStop } from './channelPath';
 import { pictogramPanel } from './pictogramPanel';
 import type { Placed } from './placePoint';
-import type { View } from './View';
+import type { Pt, View } from './View';
 
 export const PICTURE_WIDTH = 1200;
 export const PICTURE_HEIGHT = 900;
@@ -35,6 +35,8 @@ function cunText(cun: number): string {
 
 /** Where the point's own code and Pinyin are written, and the pictogram panel's top. */
 const TITLE_X = 850;
+/** Where the red line from the point to its title ends, left of the code. */
+const LEADER_END: Pt = [TITLE_X - 12, 96];
 const PANEL_TOP = 336;
 const PANEL_WIDTH = 330;
 const PANEL_HEIGHT = 540;
@@ -78,8 +80,10 @@ export type LabelLayout = {
   readonly omitted: readonly number[];
   /** Drawn things no label covers: the panel, the point, the landmark, the dimension lines. */
   readonly marks: readonly Box[];
-  /** The channel's other dots, which a neighbour's code covers only when no side is clear. */
+  /** The channel's other dots, which a label covers only when every place it has is worse. */
   readonly dots: readonly Box[];
+  /** The red line from the point to its title, which no label crosses while one can keep off. */
+  readonly leader: readonly [Pt, Pt];
 };
 
 // The widest DejaVu Sans advance, in em, of each kind of character the labels use: the bold
@@ -124,6 +128,42 @@ export function boxesIntersect(a: Box, b: Box): boolean {
   return a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
 }
 
+function distanceToBox([x, y]: Pt, box: Box): number {
+  const dx = Math.max(box.left - x, 0, x - box.right);
+  const dy = Math.max(box.top - y, 0, y - box.bottom);
+  return Math.hypot(dx, dy);
+}
+
+function overlapArea(a: Box, b: Box): number {
+  const width = Math.min(a.right, b.right) - Math.max(a.left, b.left);
+  const height = Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top);
+  return width > 0 && height > 0 ? width * height : 0;
+}
+
+/** Whether the segment from a to b passes through the box: the segment clipped to it. */
+export function segmentMeetsBox(a: Pt, b: Pt, box: Box): boolean {
+  const dx = b[0] - a[0];
+  const dy = b[1] - a[1];
+  let enter = 0;
+  let leave = 1;
+  // Each side of the box as p·t <= q for the points a + t·(b - a).
+  for (const [p, q] of [
+    [-dx, a[0] - box.left],
+    [dx, box.right - a[0]],
+    [-dy, a[1] - box.top],
+    [dy, box.bottom - a[1]],
+  ] as const) {
+    if (p === 0) {
+      if (q < 0) return false;
+    } else if (p < 0) {
+      enter = Math.max(enter, q / p);
+    } else {
+      leave = Math.min(leave, q / p);
+    }
+  }
+  return enter < leave;
+}
+
 function insidePicture(box: Box): boolean {
   return (
     box.left >= 0 && box.top >= 0 && box.right <= PICTURE_WIDTH && box.bottom <= PICTURE_HEIGHT
@@ -144,20 +184,31 @@ function lineBox(a: readonly [number, number], b: readonly [number, number]): Bo
   };
 }
 
-/** The first candidate whose box stays in the picture and meets none of the boxes given. */
-function firstFree(candidates: readonly Label[], taken: readonly Box[]): Label | undefined {
-  return candidates.find(
-    (c) => insidePicture(c.box) && !taken.some((box) => boxesIntersect(c.box, box)),
-  );
+/** The places of a neighbour's code: beside its dot first, then above or below it. */
+function codeSides(text: string, [x, y]: Pt): { beside: Label[]; overOrUnder: Label[] } {
+  const below = y + 10 + ASCENT * NEIGHBOUR_SIZE;
+  return {
+    beside: [
+      label(text, x + 14, y - 10, NEIGHBOUR_SIZE, 'start'),
+      label(text, x - 14, y - 10, NEIGHBOUR_SIZE, 'end'),
+      label(text, x + 14, below, NEIGHBOUR_SIZE, 'start'),
+      label(text, x - 14, below, NEIGHBOUR_SIZE, 'end'),
+    ],
+    overOrUnder: [
+      label(text, x, y - 16, NEIGHBOUR_SIZE, 'middle'),
+      label(text, x, below + 6, NEIGHBOUR_SIZE, 'middle'),
+    ],
+  };
 }
 
 /** A nudge of a fraction of a cun is a side, not a measure: it gets no dimension line. */
 const shown = (cun: number) => cun >= MIN_MEASURE;
 
 /**
- * Where every label of a picture goes. The cun labels are placed first, on the side of their
- * line that is free, then the neighbours' codes nearest first, each on the first free side of
- * its dot; a neighbour's code with no free side is left out rather than written over another.
+ * Where every label of a picture goes. The cun labels are placed first, then the neighbours'
+ * codes nearest first; each takes the cheapest of its places, by what it would cover or leave
+ * without room. No label is written over another: a neighbour's code with no place clear of
+ * the labels and drawn marks is left out.
  */
 export function labelLayout(input: PointPictureInput): LabelLayout {
   const { placed, channelStops } = input;
@@ -175,6 +226,7 @@ export function labelLayout(input: PointPictureInput): LabelLayout {
     },
     dotBox(placed.at, POINT_DOT, 3.5),
   ];
+  const leader: readonly [Pt, Pt] = [placed.at, LEADER_END];
   const dots = channelStops
     .filter((stop) => stop.number !== input.number)
     .map((stop) => dotBox(stop.at, NEIGHBOUR_DOT, 3));
@@ -190,65 +242,120 @@ export function labelLayout(input: PointPictureInput): LabelLayout {
   if (lines.length > 0) marks.push(dotBox(placed.from, LANDMARK_DOT, 0));
   marks.push(...lines.map(({ a, b }) => lineBox(a, b)));
 
-  const cun: Label[] = [];
-  for (const { a, b, cun: value, vertical } of lines) {
-    const text = cunText(value);
-    const mx = (a[0] + b[0]) / 2;
-    const my = (a[1] + b[1]) / 2;
-    const candidates = vertical
-      ? [side, -side].map((s) =>
-          label(text, mx + s * 16, my + 8, CUN_SIZE, s > 0 ? 'start' : 'end'),
-        )
-      : [
-          label(text, mx, my - 16, CUN_SIZE, 'middle'),
-          label(text, mx, my + 16 + ASCENT * CUN_SIZE, CUN_SIZE, 'middle'),
-        ];
-    // A measure is never left out: if both sides meet a drawn mark, the one clear of labels.
-    const chosen =
-      firstFree(candidates, [...labels, ...marks, ...dots]) ??
-      firstFree(candidates, [...labels, ...marks]) ??
-      firstFree(candidates, labels) ??
-      candidates[0]!;
-    cun.push(chosen);
-    labels.push(chosen.box);
-  }
-
-  const neighbours: (Label & { number: number })[] = [];
-  const omitted: number[] = [];
+  // The neighbours to name, nearest first, with the sides their codes may take.
   const labelled = channelStops
     .filter((stop) => stop.number !== input.number && Math.abs(stop.number - input.number) <= 2)
     .sort(
       (p, q) =>
         Math.abs(p.number - input.number) - Math.abs(q.number - input.number) ||
         p.number - q.number,
+    )
+    .map((stop) => ({ stop, ...codeSides(`${input.channel} ${stop.number}`, stop.at) }));
+  // Where a neighbour's code may go: in the picture, clear of the other labels and the drawn
+  // marks. On a dense channel every side may touch some dot: a code beside its dot may then
+  // cover another, but one above or below it would sit between two dots and name neither.
+  const placesOf = (n: (typeof labelled)[number], taken: readonly Box[]) =>
+    [...n.beside, ...n.overOrUnder].filter(
+      (c, i) =>
+        insidePicture(c.box) &&
+        !taken.some((box) => boxesIntersect(c.box, box)) &&
+        !marks.some((box) => boxesIntersect(c.box, box)) &&
+        (i < n.beside.length || !dots.some((box) => boxesIntersect(c.box, box))),
     );
-  for (const stop of labelled) {
-    const text = `${input.channel} ${stop.number}`;
-    const [x, y] = stop.at;
-    const below = y + 10 + ASCENT * NEIGHBOUR_SIZE;
-    const beside = [
-      label(text, x + 14, y - 10, NEIGHBOUR_SIZE, 'start'),
-      label(text, x - 14, y - 10, NEIGHBOUR_SIZE, 'end'),
-      label(text, x + 14, below, NEIGHBOUR_SIZE, 'start'),
-      label(text, x - 14, below, NEIGHBOUR_SIZE, 'end'),
-    ];
-    const overOrUnder = [
-      label(text, x, y - 16, NEIGHBOUR_SIZE, 'middle'),
-      label(text, x, below + 6, NEIGHBOUR_SIZE, 'middle'),
-    ];
-    // On a dense channel every side may touch some dot: a code beside its dot may then cover
-    // another, but one above or below it would sit between two dots and name neither clearly.
-    const chosen =
-      firstFree([...beside, ...overOrUnder], [...labels, ...marks, ...dots]) ??
-      firstFree(beside, [...labels, ...marks]);
+  // What a place costs, by the pixels it covers: of a drawn mark most, then of a dot (a point
+  // lost from sight), then each neighbour still to be named that it leaves with no place, the
+  // nearer ones more; then a code that may be read as another dot's; then the leader crossed
+  // (only broken for a moment); then its distance down the list of places. A sliver of halo
+  // over a mark's edge costs less than a code lost.
+  const covered = (c: Label, boxes: readonly Box[]) =>
+    boxes.reduce((sum, box) => sum + overlapArea(c.box, box), 0);
+  // A code is read as naming the dot nearest to it: one less than twice as far from another dot
+  // as from its own may be taken for the other's.
+  const unclear = (c: Label, own: Pt) => {
+    const near = distanceToBox(own, c.box);
+    return channelStops.some(({ at }) => at !== own && distanceToBox(at, c.box) < 2 * near);
+  };
+  const cost = (c: Label, order: number, others: typeof labelled, own?: Pt) => {
+    const taken = [...labels, c.box];
+    return (
+      covered(c, marks) * 20 +
+      covered(c, dots) * 10 +
+      others
+        .filter((n) => placesOf(n, taken).length === 0)
+        .reduce((sum, n) => sum + (Math.abs(n.stop.number - input.number) === 1 ? 600 : 200), 0) +
+      (own !== undefined && unclear(c, own) ? 100 : 0) +
+      (segmentMeetsBox(leader[0], leader[1], c.box) ? 50 : 0) +
+      order
+    );
+  };
+  const cheapest = (candidates: readonly Label[], others: typeof labelled, own?: Pt) =>
+    candidates
+      .map((c, order) => ({ c, cost: cost(c, order, others, own) }))
+      .reduce<{ c: Label; cost: number } | undefined>(
+        (best, next) => (best === undefined || next.cost < best.cost ? next : best),
+        undefined,
+      )?.c;
+
+  const cun: Label[] = [];
+  for (const { a, b, cun: value, vertical } of lines) {
+    const text = cunText(value);
+    // Beside the middle of the line, then towards either end, then past its ends (clear of
+    // the point's dot there), then farther out.
+    const beside = [0.5, 0.3, 0.7, 0, 1].flatMap((t) => {
+      const x = a[0] + t * (b[0] - a[0]);
+      const y = a[1] + t * (b[1] - a[1]);
+      return vertical
+        ? [side, -side].map((s) =>
+            label(text, x + s * 16, y + 8, CUN_SIZE, s > 0 ? 'start' : 'end'),
+          )
+        : [
+            label(text, x, y - 16, CUN_SIZE, 'middle'),
+            label(text, x, y + 16 + ASCENT * CUN_SIZE, CUN_SIZE, 'middle'),
+          ];
+    });
+    const [x0, x1] = [Math.min(a[0], b[0]), Math.max(a[0], b[0])];
+    const [y0, y1] = [Math.min(a[1], b[1]), Math.max(a[1], b[1])];
+    const past = vertical
+      ? [
+          label(text, a[0], y0 - 28, CUN_SIZE, 'middle'),
+          label(text, a[0], y1 + 28 + ASCENT * CUN_SIZE, CUN_SIZE, 'middle'),
+        ]
+      : [
+          label(text, x0 - 28, a[1] + 8, CUN_SIZE, 'end'),
+          label(text, x1 + 28, a[1] + 8, CUN_SIZE, 'start'),
+        ];
+    const mx = (a[0] + b[0]) / 2;
+    const my = (a[1] + b[1]) / 2;
+    const farther = vertical
+      ? [side, -side].map((s) =>
+          label(text, mx + s * 44, my + 8, CUN_SIZE, s > 0 ? 'start' : 'end'),
+        )
+      : [
+          label(text, mx, my - 44, CUN_SIZE, 'middle'),
+          label(text, mx, my + 44 + ASCENT * CUN_SIZE, CUN_SIZE, 'middle'),
+        ];
+    const candidates = [...beside, ...past, ...farther];
+    // A measure is never left out: when no place is clear of the other labels, the first.
+    const clear = candidates.filter(
+      (c) => insidePicture(c.box) && !labels.some((box) => boxesIntersect(c.box, box)),
+    );
+    const chosen = cheapest(clear, labelled) ?? candidates[0]!;
+    cun.push(chosen);
+    labels.push(chosen.box);
+  }
+
+  const neighbours: (Label & { number: number })[] = [];
+  const omitted: number[] = [];
+  labelled.forEach((n, i) => {
+    const chosen = cheapest(placesOf(n, labels), labelled.slice(i + 1), n.stop.at);
     if (chosen) {
-      neighbours.push({ ...chosen, number: stop.number });
+      neighbours.push({ ...chosen, number: n.stop.number });
       labels.push(chosen.box);
     } else {
-      omitted.push(stop.number);
+      omitted.push(n.stop.number);
     }
-  }
-  return { title, cun, neighbours, omitted, marks, dots };
+  });
+  return { title, cun, neighbours, omitted, marks, dots, leader };
 }
 
 function haloText(l: Label, attributes = ''): string {
@@ -313,8 +420,8 @@ export function pointPicture(input: PointPictureInput): string {
   const [codeLabel, pinyinLabel] = layout.title;
   parts.push(
     `<circle cx="${r1(px)}" cy="${r1(py)}" r="36" fill="url(#glow)"/>`,
-    `<path d="M${r1(px)} ${r1(py)}L${TITLE_X - 12} 96" stroke="${COLORS.point}" stroke-width="2.5"/>`,
-    `<circle cx="${TITLE_X - 12}" cy="96" r="4" fill="${COLORS.point}"/>`,
+    `<path d="M${r1(px)} ${r1(py)}L${LEADER_END[0]} ${LEADER_END[1]}" stroke="${COLORS.point}" stroke-width="2.5"/>`,
+    `<circle cx="${LEADER_END[0]}" cy="${LEADER_END[1]}" r="4" fill="${COLORS.point}"/>`,
     `<circle data-point="${codeLabel.text}" cx="${r1(px)}" cy="${r1(py)}" r="${POINT_DOT}" fill="${COLORS.point}" stroke="#fff" stroke-width="3.5"/>`,
     `<text x="${codeLabel.x}" y="${codeLabel.y}" font-size="${codeLabel.size}" font-weight="bold" fill="${COLORS.pointDark}" ${FONT}>${codeLabel.text}</text>`,
     `<text x="${pinyinLabel.x}" y="${pinyinLabel.y}" font-size="${pinyinLabel.size}" fill="${COLORS.ink}" ${FONT}>${pinyinLabel.text}</text>`,
