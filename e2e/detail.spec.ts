@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { type BrowserContext, expect, type Locator, type Page, test } from '@playwright/test';
 
 import { openApp, storedValue } from './app';
 
@@ -51,18 +51,23 @@ test('a note typed and the page reloaded at once comes back trimmed with its car
   await expect(page.getByTestId('note-field')).toHaveValue('responds well');
 });
 
-test('the copy button puts the section on the clipboard and confirms it', async ({
-  page,
-  context,
-}) => {
+/** LI 4's page, opened from a search, and the copy button of its Location card. */
+async function locationCopyButton(page: Page, context: BrowserContext): Promise<Locator> {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await openApp(page);
   await page.getByTestId('search-field').fill('hegu');
   await page.getByTestId('point-row').first().click();
-  const location = page
+  return page
     .getByTestId('section-card')
-    .filter({ has: page.getByLabel('Location', { exact: true }) });
-  await location.getByLabel('Copy').click();
+    .filter({ has: page.getByLabel('Location', { exact: true }) })
+    .getByLabel('Copy');
+}
+
+test('the copy button puts the section on the clipboard and confirms it', async ({
+  page,
+  context,
+}) => {
+  await (await locationCopyButton(page, context)).click();
   await expect(page.getByText('Copied ✓')).toBeVisible();
   const copied = await page.evaluate(() => navigator.clipboard.readText());
   expect(copied).toMatch(/metacarpal/);
@@ -73,14 +78,7 @@ test('a second copy while the message shows shows it again for its whole time', 
   page,
   context,
 }) => {
-  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-  await openApp(page);
-  await page.getByTestId('search-field').fill('hegu');
-  await page.getByTestId('point-row').first().click();
-  const copy = page
-    .getByTestId('section-card')
-    .filter({ has: page.getByLabel('Location', { exact: true }) })
-    .getByLabel('Copy');
+  const copy = await locationCopyButton(page, context);
   await copy.click();
   await expect(page.getByText('Copied ✓')).toBeVisible();
   await page.waitForTimeout(400);
