@@ -3,6 +3,7 @@
 // app itself, in Chromium, and kept as markup and style rules; the app takes over from it once it
 // has drawn the same page (see src/platform/prerenderedPage.web.ts).
 import { execSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
@@ -68,11 +69,21 @@ export async function prerenderHome(dist) {
   try {
     const { markup, rules } = await drawHome(origin, executablePath);
     const html = readFileSync(file, 'utf8');
+    // The boot script is written into the page, so that the first paint waits for no file; the
+    // policy allows that one script by its hash.
+    const boot = readFileSync(new URL('./prerenderBoot.js', import.meta.url), 'utf8');
+    const hash = createHash('sha256').update(boot, 'utf8').digest('base64');
+    if (!html.includes("script-src 'self'")) {
+      throw new Error(
+        'index.html: no "script-src \'self\'" in its policy to add the boot script to',
+      );
+    }
     const withPage = html
+      .replace("script-src 'self'", `script-src 'self' 'sha256-${hash}'`)
       .replace(
         '</head>',
         `  <style id="prerendered-style">${rules.replace(/<\/style/gi, '<\\/style')}</style>\n` +
-          '    <script src="/prerender-boot.js"></script>\n  </head>',
+          `    <script>${boot}</script>\n  </head>`,
       )
       .replace(
         '<div id="root"></div>',
