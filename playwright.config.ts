@@ -21,7 +21,8 @@ export default defineConfig({
   testDir: './e2e',
   fullyParallel: true,
   workers: 4,
-  retries: process.env.CI ? 1 : 0,
+  // A test that passes only when tried again is a failing test.
+  retries: 0,
   reporter: [['list']],
   timeout: 30_000,
   use: {
@@ -42,7 +43,8 @@ export default defineConfig({
   webServer: {
     command: `node scripts/serveStatic.mjs ${DIST} ${PORT}`,
     url: `http://127.0.0.1:${PORT}`,
-    reuseExistingServer: !process.env.CI,
+    // A server already on the port may be serving another build: fail rather than test it.
+    reuseExistingServer: false,
     timeout: 60_000,
   },
 });

@@ -293,6 +293,15 @@ describe('loadSources', () => {
     expect(load).toThrow(`ST ${number}: ${field}:`);
   });
 
+  test('rejects U+200C written as an escape in single quotes, where YAML keeps it literal', () => {
+    const text = withPoint(zusanli).replace(
+      /^(\s+location: ).*درشت.*$/m,
+      "$1'زیر زانو، کنار خارجی درشت\\u200cنی.'",
+    );
+    expect(text).toContain("'زیر زانو، کنار خارجی درشت\\u200cنی.'");
+    expect(loadFixture('ST.yaml', text)).toThrow(/ST 36: fa\.location: .*backslash escape/);
+  });
+
   test('reads an extra-point region from the file named after it', () => {
     const text = stringify({ channel: 'EX-HN', points: [{ ...zusanli, number: 3 }] });
     expect(loadFixture('EX-HN.yaml', text)().map((s) => s.content.channel)).toEqual(['EX-HN']);

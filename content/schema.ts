@@ -64,10 +64,18 @@ const LATIN_WORDS = /^[A-Za-z]+(?:[ -][A-Za-z]+)*$/;
 
 const HAN = /^\p{Script=Han}+$/u;
 
+// An escape that only a double-quoted YAML string decodes: in a plain or single-quoted one the
+// backslash stays, and the app would show "\u200c" as six characters.
+const LITERAL_ESCAPE = /\\(?:u[\dA-Fa-f]{4}|U[\dA-Fa-f]{8}|x[\dA-Fa-f]{2}|[0abtnvfre"\\/N_LP])/;
+
 const text = z
   .string()
   .min(1, 'must not be empty')
-  .refine((value) => !EDGE_WHITESPACE.test(value), 'must not begin or end with white space');
+  .refine((value) => !EDGE_WHITESPACE.test(value), 'must not begin or end with white space')
+  .refine(
+    (value) => !LITERAL_ESCAPE.test(value),
+    'holds a backslash escape as literal characters: write the text in double quotes',
+  );
 
 const persianText = text.refine(
   (value) => PERSIAN_LETTER.test(value),

@@ -16,6 +16,75 @@ export async function openApp(page: Page, stored: Record<string, unknown> = {}):
   await expect(page.getByTestId('tab-points')).toBeVisible();
 }
 
+/**
+ * Searches the Points tab for a point's name, as a user types it, and opens the row once the list
+ * shows it first; returns when the point's page is drawn.
+ */
+export async function openPoint(page: Page, query = 'hegu'): Promise<void> {
+  await page.getByTestId('search-field').fill(query);
+  const row = page.getByTestId('point-row').first();
+  await expect(row).toContainText(query, { ignoreCase: true });
+  await row.click();
+  await expect(page.getByTestId('section-card').first()).toBeVisible();
+}
+
+/**
+ * Opens the Notes card of the point page in view (English) and returns its field once a tap would
+ * put the cursor in it: while the card's body fades in, the field takes no focus, and keys typed
+ * then would go to the card's title instead.
+ */
+export async function openNotes(page: Page): Promise<Locator> {
+  const title = page.getByLabel('Personal Clinical Notes');
+  await expect(title).toHaveAttribute('aria-expanded', 'false');
+  await title.click();
+  await expect(title).toHaveAttribute('aria-expanded', 'true');
+  return focusedNoteField(page);
+}
+
+/** The note field of an open Notes card, focused, with the caret at the end of its text. */
+export async function focusedNoteField(page: Page): Promise<Locator> {
+  const field = page.getByTestId('note-field');
+  await expect(field).toBeVisible();
+  await expect(field).toBeEditable();
+  await expect
+    .poll(() =>
+      field.evaluate((element) => {
+        const area = element as HTMLTextAreaElement;
+        area.focus();
+        area.setSelectionRange(area.value.length, area.value.length);
+        return document.activeElement === area;
+      }),
+    )
+    .toBe(true);
+  await expect(field).toBeFocused();
+  return field;
+}
+
+/**
+ * An element's text and background colours once they have stopped changing: a change of theme,
+ * including the one to the stored theme at start, fades over a few frames.
+ */
+export async function steadyColours(
+  locator: Locator,
+): Promise<{ color: string; background: string }> {
+  return locator.evaluate(
+    (element) =>
+      new Promise<{ color: string; background: string }>((resolve) => {
+        let last = '';
+        let sameFrames = 0;
+        const sample = () => {
+          const style = getComputedStyle(element);
+          const now = `${style.color}|${style.backgroundColor}`;
+          sameFrames = now === last ? sameFrames + 1 : 0;
+          last = now;
+          if (sameFrames >= 3) resolve({ color: style.color, background: style.backgroundColor });
+          else requestAnimationFrame(sample);
+        };
+        requestAnimationFrame(sample);
+      }),
+  );
+}
+
 /** The stored (decoded) value of a key, as the app left it in local storage. */
 export async function storedValue(page: Page, key: string): Promise<unknown> {
   const raw = await page.evaluate((k) => localStorage.getItem(k), key);

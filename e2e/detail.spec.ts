@@ -1,13 +1,12 @@
 import { type BrowserContext, expect, type Locator, type Page, test } from '@playwright/test';
 
-import { openApp, storedValue } from './app';
+import { openApp, openNotes, openPoint, storedValue } from './app';
 
 test('from a search, the detail page marks the query and opens the matching cards', async ({
   page,
 }) => {
   await openApp(page);
-  await page.getByTestId('search-field').fill('hegu');
-  await page.getByTestId('point-row').first().click();
+  await openPoint(page, 'hegu');
   await expect(page.getByRole('heading', { name: 'LI 4 Hegu' }).first()).toBeVisible();
   await expect(page.getByLabel('Remarks', { exact: true })).toHaveAttribute(
     'aria-expanded',
@@ -26,8 +25,7 @@ test('from a search, the detail page marks the query and opens the matching card
 
 test('the heart survives a reload and the point appears on the Favorites tab', async ({ page }) => {
   await openApp(page);
-  await page.getByTestId('search-field').fill('hegu');
-  await page.getByTestId('point-row').first().click();
+  await openPoint(page, 'hegu');
   await page.getByLabel('Add to favorites').click();
   await expect(page.getByLabel('Remove from favorites')).toBeVisible();
   expect(await storedValue(page, 'favorite_points')).toEqual(['LI 4 Hegu']);
@@ -42,11 +40,10 @@ test('a note typed and the page reloaded at once comes back trimmed with its car
   page,
 }) => {
   await openApp(page);
-  await page.getByTestId('point-row').first().click();
-  await page.getByLabel('Personal Clinical Notes').click();
-  await page.getByTestId('note-field').pressSequentially('  responds well  ');
+  await openPoint(page, 'hegu');
+  await (await openNotes(page)).pressSequentially('  responds well  ');
   await page.reload();
-  await page.getByTestId('point-row').first().click();
+  await openPoint(page, 'hegu');
   await expect(page.getByLabel('Personal Clinical Notes')).toHaveAttribute('aria-expanded', 'true');
   await expect(page.getByTestId('note-field')).toHaveValue('responds well');
 });
@@ -55,8 +52,7 @@ test('a note typed and the page reloaded at once comes back trimmed with its car
 async function locationCopyButton(page: Page, context: BrowserContext): Promise<Locator> {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await openApp(page);
-  await page.getByTestId('search-field').fill('hegu');
-  await page.getByTestId('point-row').first().click();
+  await openPoint(page, 'hegu');
   return page
     .getByTestId('section-card')
     .filter({ has: page.getByLabel('Location', { exact: true }) })

@@ -2,15 +2,14 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import sharp from 'sharp';
 
-import { openApp } from './app';
+import { openApp, openPoint } from './app';
 
 const WIDTH = 390;
 
 /** Opens LI 4 Hegu from a search and opens its Images card. */
 async function openHeguPictures(page: Page, language: 'en' | 'fa' = 'en') {
   await openApp(page, { app_language: language });
-  await page.getByTestId('search-field').fill('hegu');
-  await page.getByTestId('point-row').first().click();
+  await openPoint(page, 'hegu');
   const title = language === 'fa' ? 'تصاویر' : 'Images';
   await page
     .getByTestId('card-title')
@@ -207,8 +206,7 @@ test('a generated picture zoomed 4 times is drawn from its vector form, with sha
   page,
 }) => {
   await openApp(page);
-  await page.getByTestId('search-field').fill('zusanli');
-  await page.getByTestId('point-row').first().click();
+  await openPoint(page, 'zusanli');
   await page
     .getByTestId('card-title')
     .and(page.getByLabel('Images', { exact: true }))

@@ -6,7 +6,7 @@ import type { AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 
-import { openApp } from './app';
+import { openApp, openPoint } from './app';
 
 test.use({ serviceWorkers: 'allow' });
 
@@ -59,8 +59,7 @@ test('after one visit the whole app works with the network gone', async ({ page,
 
   await page.reload();
   await expect(page.getByRole('heading', { name: 'Points' })).toBeVisible();
-  await page.getByTestId('search-field').fill('hegu');
-  await page.getByTestId('point-row').first().click();
+  await openPoint(page, 'hegu');
   await page.getByTestId('card-title').filter({ hasText: 'Images' }).click();
   await pictureLoaded(page, 'gallery-picture');
   await page.getByTestId('gallery-thumbnail').first().click();
@@ -163,8 +162,7 @@ test('the content security policy is in force and no page breaks it', async ({ p
   expect(policy).toContain("default-src 'none'");
   expect(policy).toContain("script-src 'self'");
 
-  await page.getByTestId('search-field').fill('hegu');
-  await page.getByTestId('point-row').first().click();
+  await openPoint(page, 'hegu');
   await page.getByTestId('card-title').filter({ hasText: 'Images' }).click();
   await page.getByTestId('gallery-thumbnail').first().click();
   await page.goBack();

@@ -1,16 +1,16 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { contrastRatio, drawnPieces, inReadingOrder, openApp } from './app';
+import {
+  contrastRatio,
+  drawnPieces,
+  inReadingOrder,
+  openApp,
+  openPoint,
+  steadyColours,
+} from './app';
 
 const SMALLEST = 0.85;
 const LARGEST = 1.35;
-
-/** Opens the first point found by a search, as a user would from the Points tab. */
-async function openPoint(page: Page, query = 'hegu'): Promise<void> {
-  await page.getByTestId('search-field').fill(query);
-  await page.getByTestId('point-row').first().click();
-  await expect(page.getByTestId('section-card').first()).toBeVisible();
-}
 
 /** A box once the page has stopped moving it (cards fade and grow as they open). */
 async function settledBox(
@@ -356,8 +356,8 @@ test.describe('dark theme and Chinese characters', () => {
     await openApp(page, { isDarkMode: true });
     await page.getByTestId('tab-about').click();
     const notice = page.getByText(/^Educational Use Only\./);
-    const { color } = await colours(notice);
-    const { background } = await colours(notice.locator('..'));
+    const { color } = await steadyColours(notice);
+    const { background } = await steadyColours(notice.locator('..'));
     expect(contrastRatio(background, 'rgb(0, 0, 0)')).toBeLessThan(2);
     expect(contrastRatio(color, background)).toBeGreaterThan(7);
   });

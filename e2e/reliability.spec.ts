@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 
-import { openApp, storedValue } from './app';
+import { focusedNoteField, openApp, openNotes, openPoint, storedValue } from './app';
 
 // Every case here also checks that nothing went wrong unseen: no uncaught error on the page.
 let pageErrors: string[];
@@ -27,11 +27,6 @@ async function serveEnglishData(page: Page, body: string | null): Promise<void> 
       ? route.fulfill({ status: 404, body: 'not found' })
       : route.fulfill({ status: 200, contentType: 'application/json', body }),
   );
-}
-
-async function openPoint(page: Page, query: string): Promise<void> {
-  await page.getByTestId('search-field').fill(query);
-  await page.getByTestId('point-row').first().click();
 }
 
 /**
@@ -157,8 +152,7 @@ test.describe('two tabs of the app', () => {
     const second = await context.newPage();
     await second.goto('/');
     await openPoint(page, 'hegu');
-    await page.getByLabel('Personal Clinical Notes').click();
-    await page.getByTestId('note-field').fill('from the first tab');
+    await (await openNotes(page)).fill('from the first tab');
     await openPoint(second, 'hegu');
     await expect(second.getByTestId('note-field')).toHaveValue('from the first tab');
   });
@@ -186,8 +180,7 @@ test.describe('a full store', () => {
     await openPoint(page, 'hegu');
     await expect(page.getByTestId('note-field')).toHaveValue('kept');
     await fillStorage(page);
-    await page.getByTestId('note-field').press('ControlOrMeta+End');
-    await page.getByTestId('note-field').pressSequentially(' and more');
+    await (await focusedNoteField(page)).pressSequentially(' and more');
     await expect(page.getByText('Could not save: storage is full.')).toBeVisible();
     await expect(page.getByTestId('note-field')).toHaveValue('kept and more');
     expect(await storedValue(page, 'personal_note_LI 4 Hegu')).toBe('kept');
@@ -285,10 +278,8 @@ test.describe('bursts', () => {
     test.setTimeout(60_000);
     await openApp(page);
     await openPoint(page, 'hegu');
-    await page.getByLabel('Personal Clinical Notes').click();
+    await openNotes(page);
     const text = 'abcdefghij'.repeat(100);
-    await page.getByTestId('note-field').focus();
-    await page.keyboard.insertText('');
     for (const character of text) await page.keyboard.insertText(character);
     await page.reload();
     await openPoint(page, 'hegu');
@@ -331,7 +322,7 @@ test.describe('hostile input', () => {
   }) => {
     await openApp(page);
     await openPoint(page, 'hegu');
-    await page.getByLabel('Personal Clinical Notes').click();
+    await openNotes(page);
     const html = '<img src=x onerror="window.hacked=1"><b>bold</b>';
     await page.getByTestId('note-field').fill(html);
     await expect.poll(() => storedValue(page, 'personal_note_LI 4 Hegu')).toBe(html);
@@ -353,7 +344,7 @@ test.describe('hostile input', () => {
   test('a note with a long run of inner spaces is stored at typing speed', async ({ page }) => {
     await openApp(page);
     await openPoint(page, 'hegu');
-    await page.getByLabel('Personal Clinical Notes').click();
+    await openNotes(page);
     const note = `x${' '.repeat(80_000)}x`;
     await page.getByTestId('note-field').fill(note);
     await expect.poll(() => storedValue(page, 'personal_note_LI 4 Hegu')).toBe(note);

@@ -53,3 +53,34 @@ export function withImageRefs(text: string, refs: ReadonlyMap<number, readonly s
   if (missing.length > 0) throw new Error(`no images line for point(s) ${missing.join(', ')}`);
   return lines.join('\n');
 }
+
+/** What a source point needs of its pictures: its code, `images` and placements. */
+export type PointWithPictures = {
+  readonly channel: string;
+  readonly number: number;
+  readonly images: readonly string[];
+  readonly figure?: readonly { readonly view: string }[];
+};
+
+/**
+ * Where a point's `images` disagree with its pictures: a generated picture its placements draw
+ * that it does not reference (or references out of order), or a reference to no packaged file.
+ * `packaged` holds asset paths (`assets/img/...`). Empty when they agree.
+ */
+export function imageProblems(point: PointWithPictures, packaged: ReadonlySet<string>): string[] {
+  const code = `${point.channel} ${point.number}`;
+  const drawn = (point.figure ?? []).map((p) => pointImageRef(point.channel, point.number, p.view));
+  const referenced = point.images.filter((ref) => ref.startsWith(`${POINTS_FOLDER}/`));
+  const problems: string[] = [];
+  if (drawn.join() !== referenced.join()) {
+    problems.push(
+      `${code}: images: the placements draw ${drawn.join(', ') || 'nothing'}, the point references ${referenced.join(', ') || 'none'} (run \`npm run pictures\`)`,
+    );
+  }
+  for (const ref of point.images) {
+    if (!packaged.has(`assets/${ref}`)) {
+      problems.push(`${code}: images: ${ref} is not a packaged picture (run \`npm run pictures\`)`);
+    }
+  }
+  return problems;
+}

@@ -4,7 +4,15 @@ import path from 'node:path';
 
 import { DATA_FILES, type DataRecord, loadSources } from '../../content/buildData';
 import { pictureAssetPaths, vectorAssetPaths } from '../generatePictureManifest';
-import { pointImageRef, POINTS_FOLDER, vectorRefOf } from './imageRefs';
+import {
+  imageProblems,
+  pointImageRef,
+  type PointWithPictures,
+  POINTS_FOLDER,
+  vectorRefOf,
+} from './imageRefs';
+
+const refs = [pointImageRef('LI', 4, 'a'), pointImageRef('LI', 4, 'b')];
 
 const root = path.resolve(__dirname, '../..');
 const sources = loadSources(path.join(root, 'content'));
@@ -30,21 +38,31 @@ describe('the point pictures', () => {
     },
   );
 
-  test('the sources reference exactly the pictures their placements draw', () => {
+  test('the sources reference exactly the pictures their placements draw, and only packaged ones', () => {
     const disagreeing = sources.flatMap(({ content }) =>
-      content.points.flatMap((point) => {
-        const drawn = (point.figure ?? []).map((p) =>
-          pointImageRef(content.channel, point.number, p.view),
-        );
-        const referenced = point.images.filter((ref) => ref.startsWith(`${POINTS_FOLDER}/`));
-        return drawn.join() === referenced.join()
-          ? []
-          : [
-              `${content.channel} ${point.number}: draws ${drawn.join(', ')}; references ${referenced.join(', ')}`,
-            ];
-      }),
+      content.points.flatMap((point) =>
+        imageProblems({ channel: content.channel, ...point }, packaged),
+      ),
     );
     expect(disagreeing).toEqual([]);
+  });
+
+  test.each<[string, Partial<PointWithPictures>, string]>([
+    ['a placement not referenced', { images: [] }, 'placements draw'],
+    ['references out of order', { figure: [{ view: 'b' }, { view: 'a' }] }, 'placements draw'],
+    ['a reference to no file', { images: ['img/LI4_hand.png', ...refs] }, 'not a packaged'],
+  ])('reports %s', (_, change, expected) => {
+    const agreeing: PointWithPictures = {
+      channel: 'LI',
+      number: 4,
+      images: refs,
+      figure: [{ view: 'a' }, { view: 'b' }],
+    };
+    const files = new Set(refs.map((ref) => `assets/${ref}`));
+    expect(imageProblems(agreeing, files)).toEqual([]);
+    expect(imageProblems({ ...agreeing, ...change }, files)).toEqual([
+      expect.stringContaining(expected),
+    ]);
   });
 
   test('every packaged point picture belongs to a point of the sources', () => {
