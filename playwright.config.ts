@@ -19,6 +19,7 @@ const DIST = process.env.ORVANA_DIST ?? 'dist';
 
 export default defineConfig({
   testDir: './e2e',
+  testMatch: '**/*.e2e.ts',
   fullyParallel: true,
   workers: 4,
   // A test that passes only when tried again is a failing test.

@@ -1,4 +1,4 @@
-import { chromium, expect, type Page, test } from '@playwright/test';
+import { chromium, type Page } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
 import { cpSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import type { Server } from 'node:http';
@@ -7,22 +7,19 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { openApp, openPoint } from './app';
+import { expect, test } from './fixtures';
 
 test.use({ serviceWorkers: 'allow' });
 
-let pageErrors: string[];
 let failedRequests: string[];
 test.beforeEach(({ page }) => {
-  pageErrors = [];
   failedRequests = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
   page.on('requestfailed', (request) => {
     // A load cut short by the page's own reload is no failure of the network.
     if (request.failure()?.errorText !== 'net::ERR_ABORTED') failedRequests.push(request.url());
   });
 });
 test.afterEach(() => {
-  expect(pageErrors).toEqual([]);
   expect(failedRequests).toEqual([]);
 });
 

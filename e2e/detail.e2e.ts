@@ -1,6 +1,7 @@
-import { type BrowserContext, expect, type Locator, type Page, test } from '@playwright/test';
+import { type BrowserContext, type Locator, type Page } from '@playwright/test';
 
 import { openApp, openNotes, openPoint, storedValue } from './app';
+import { expect, test } from './fixtures';
 
 test('from a search, the detail page marks the query and opens the matching cards', async ({
   page,

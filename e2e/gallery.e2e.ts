@@ -1,8 +1,9 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { type Locator, type Page } from '@playwright/test';
 
 import sharp from 'sharp';
 
 import { openApp, openPoint } from './app';
+import { expect, test } from './fixtures';
 
 const WIDTH = 390;
 
@@ -158,7 +159,9 @@ test('ctrl + wheel zooms the picture up to 4 times and down to half its size', a
 
 test('a picture that fails to load shows the placeholder in the strip and in the viewer', async ({
   page,
+  pageFaults,
 }) => {
+  pageFaults.expectConsoleErrors(/^Failed to load resource: .*LI4_detail/);
   const lines: string[] = [];
   page.on('console', (message) => lines.push(message.text()));
   await page.route('**/LI4_detail*.png', (route) => route.abort());

@@ -1,6 +1,5 @@
-import { expect, test } from '@playwright/test';
-
 import { openApp, storedValue } from './app';
+import { expect, test } from './fixtures';
 
 test('first start opens in English on the Points tab', async ({ page }) => {
   await openApp(page);

@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { type Locator, type Page } from '@playwright/test';
 
 import {
   contrastRatio,
@@ -8,6 +8,7 @@ import {
   openPoint,
   steadyColours,
 } from './app';
+import { expect, test } from './fixtures';
 
 const SMALLEST = 0.85;
 const LARGEST = 1.35;

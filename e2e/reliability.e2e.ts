@@ -1,19 +1,13 @@
-import { expect, type Page, test } from '@playwright/test';
+import { type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 
 import { focusedNoteField, openApp, openNotes, openPoint, storedValue } from './app';
+import { expect, test } from './fixtures';
 
-// Every case here also checks that nothing went wrong unseen: no uncaught error on the page.
-let pageErrors: string[];
 let logLines: string[];
 test.beforeEach(({ page }) => {
-  pageErrors = [];
   logLines = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
   page.on('console', (message) => logLines.push(message.text()));
-});
-test.afterEach(() => {
-  expect(pageErrors).toEqual([]);
 });
 
 const englishData = readFileSync('assets/data/tcm_en.json', 'utf8');
@@ -210,7 +204,11 @@ test.describe('data files', () => {
     ['HTML in place of the file', '<!DOCTYPE html><html><body>index</body></html>'],
   ];
   for (const [kind, body] of broken) {
-    test(`a data file ${kind} is rejected whole with one log line`, async ({ page }) => {
+    test(`a data file ${kind} is rejected whole with one log line`, async ({
+      page,
+      pageFaults,
+    }) => {
+      pageFaults.expectConsoleErrors(/^Failed to load resource: .*tcm_en\.json/);
       await serveEnglishData(page, body);
       await openApp(page);
       await expect.poll(() => loadErrors().length).toBe(1);

@@ -1,6 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
 import { openApp } from './app';
+import { expect, test } from './fixtures';
 
 const rows = (page: Page) => page.getByTestId('point-row');
 

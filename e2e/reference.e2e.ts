@@ -1,6 +1,7 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { type Locator, type Page } from '@playwright/test';
 
 import { openApp } from './app';
+import { expect, test } from './fixtures';
 
 const traditionalList = 'https://www.acupuncture.com/acupuncture/traditional/points/list';
 
@@ -119,7 +120,11 @@ test.describe('About', () => {
     });
   }
 
-  test('a chart that cannot be loaded gives way to the gradient box', async ({ page }) => {
+  test('a chart that cannot be loaded gives way to the gradient box', async ({
+    page,
+    pageFaults,
+  }) => {
+    pageFaults.expectConsoleErrors(/^Failed to load resource: .*tcm_chart/);
     await page.route('**/tcm_chart*', (route) => route.abort());
     await openApp(page, { app_language: 'fa' });
     await page.getByTestId('tab-about').click();

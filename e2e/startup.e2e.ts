@@ -1,12 +1,18 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
 import { openApp } from './app';
+import { expect, type PageFaults, test } from './fixtures';
 
 // The page drawn into index.html when the build was made: its rows carry no test ids.
 const drawnRows = '#prerendered [role="button"][aria-label]';
 
 /** Opens the app with its script held back, so the page stays as the browser first shows it. */
-async function openWithoutAppScript(page: Page, stored: Record<string, unknown> = {}) {
+async function openWithoutAppScript(
+  page: Page,
+  pageFaults: PageFaults,
+  stored: Record<string, unknown> = {},
+) {
+  pageFaults.expectConsoleErrors(/^Failed to load resource: .*\/_expo\/static\/js\/web\//);
   await page.route(/\/_expo\/static\/js\/web\/.*\.js$/, (route) => route.abort());
   await page.addInitScript(
     (values: Record<string, string>) => {
@@ -18,8 +24,11 @@ async function openWithoutAppScript(page: Page, stored: Record<string, unknown> 
   await page.goto('/');
 }
 
-test('the home with the Points list is on the page before the app has run', async ({ page }) => {
-  await openWithoutAppScript(page);
+test('the home with the Points list is on the page before the app has run', async ({
+  page,
+  pageFaults,
+}) => {
+  await openWithoutAppScript(page, pageFaults);
   await expect(page.locator(`${drawnRows}[aria-label="LU 1 Zhongfu"]`)).toBeVisible();
   await expect(
     page.locator('#prerendered').getByText('Points', { exact: true }).first(),
@@ -35,8 +44,9 @@ for (const [setting, stored] of [
 ] as const) {
   test(`with ${setting} stored, the English light page drawn ahead never shows`, async ({
     page,
+    pageFaults,
   }) => {
-    await openWithoutAppScript(page, stored);
+    await openWithoutAppScript(page, pageFaults, stored);
     await expect(page.locator('#prerendered')).toBeHidden();
     await expect(page.locator(drawnRows).first()).toBeHidden();
   });
