@@ -9,6 +9,8 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
 
+import { CHROMIUM_ARGS, chromiumPath } from './chromium.mjs';
+
 type DataRecord = { name: string; indications: string[]; location: string } & Record<
   string,
   unknown
@@ -233,11 +235,9 @@ async function main(): Promise<void> {
   const server = createStaticServer(DIST);
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-  const executablePath =
-    process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { encoding: 'utf8' }).trim();
   const browser = await chromium.launch({
-    executablePath,
-    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    executablePath: chromiumPath(),
+    args: [...CHROMIUM_ARGS],
   });
 
   console.log(`median of ${RUNS} runs; keystrokes typing "${QUERY}" one character at a time`);

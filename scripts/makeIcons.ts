@@ -1,8 +1,9 @@
 // Draws the app's icons (the web app's and the home-screen ones) from one SVG, in Chromium.
 // The PNGs are committed; run this again only when the drawing changes: npx tsx scripts/makeIcons.ts
 import { chromium } from '@playwright/test';
-import { execSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
+
+import { CHROMIUM_ARGS, chromiumPath } from './chromium.mjs';
 
 /** The mark on a teal field: a ring (the body's circulation), a gold needle and its point. */
 function iconSvg(size: number, { rounded, inset }: { rounded: boolean; inset: number }): string {
@@ -29,9 +30,10 @@ const icons: [file: string, size: number, rounded: boolean, inset: number][] = [
 ];
 
 async function main(): Promise<void> {
-  const executablePath =
-    process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { encoding: 'utf8' }).trim();
-  const browser = await chromium.launch({ executablePath });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: [...CHROMIUM_ARGS],
+  });
   mkdirSync('public/icons', { recursive: true });
   for (const [file, size, rounded, inset] of icons) {
     const page = await browser.newPage({ viewport: { width: size, height: size } });

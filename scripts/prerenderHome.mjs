@@ -2,31 +2,19 @@
 // so that the first page is on screen before the app's script has run. The page is drawn by the
 // app itself, in Chromium, and kept as markup and style rules; the app takes over from it once it
 // has drawn the same page (see src/platform/prerenderedPage.web.ts).
-import { execSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 
+import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
 import { createStaticServer } from './serveStatic.mjs';
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  return undefined;
-}
 
 /** The home as the app draws it: the markup of its root and every style rule in force. */
 async function drawHome(origin, executablePath) {
   const browser = await chromium.launch({
     executablePath,
-    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: CHROMIUM_ARGS,
   });
   try {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
@@ -58,7 +46,7 @@ export async function prerenderHome(dist) {
   const file = join(dist, 'index.html');
   // A build that is finished again (a copy republished) keeps the page it has.
   if (readFileSync(file, 'utf8').includes('id="prerendered"')) return;
-  const executablePath = chromiumPath();
+  const executablePath = findChromium();
   if (!executablePath) {
     console.warn('Chromium not found: the first page is not drawn into index.html');
     return;

@@ -4,8 +4,9 @@
 // to a phone's 390, the text size factor to the app's default; with no view named, home and
 // settings are taken. Files go to screenshots/, named by view, language, theme, width and text size.
 import { chromium, type Page } from '@playwright/test';
-import { execSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
+
+import { CHROMIUM_ARGS, chromiumPath } from './chromium.mjs';
 
 type Step = (page: Page, lang: string) => Promise<void>;
 
@@ -74,9 +75,10 @@ async function main() {
   const width = Number(option('width') ?? 390);
   const text = option('text');
   const phone = width < 600;
-  const executablePath =
-    process.env.CHROMIUM_PATH ?? execSync('command -v chromium').toString().trim();
-  const browser = await chromium.launch({ executablePath });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: [...CHROMIUM_ARGS],
+  });
   mkdirSync('screenshots', { recursive: true });
   for (const name of names) {
     for (const lang of ['en', 'fa']) {
