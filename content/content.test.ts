@@ -5,7 +5,13 @@ import path from 'node:path';
 import { stringify } from 'yaml';
 
 import { buildDataFiles, DATA_FILES, type DataRecord, loadSources, type Source } from './buildData';
-import { CAUTIONS, expandCodes, guideViolations } from './guideRules';
+import {
+  CAUTIONS,
+  expandCodes,
+  guideViolations,
+  leastIndications,
+  SHORT_INDICATIONS,
+} from './guideRules';
 import { decodePointFile } from '../src/points/decodePointFile';
 import { filterPoints, SearchMode } from '../src/points/search';
 import { type Channel, CHANNELS, LAST_NUMBER, PERSIAN_LETTER, type SourcePoint } from './schema';
@@ -77,6 +83,20 @@ describe('the committed data files', () => {
       .filter(([where, text]) => !holds(text, englishByPlace.get(where)))
       .map(([where]) => where);
     expect(failures).toEqual([]);
+  });
+
+  test('the points let off the indication count are real points that are short', () => {
+    const counts = new Map(
+      loadSources(__dirname).flatMap(({ content }) =>
+        content.points.map((p) => {
+          const code = `${content.channel} ${p.number}`;
+          const short = p.en.indications.length < leastIndications(code, p.en.remarks);
+          return [code, short] as const;
+        }),
+      ),
+    );
+    const stale = Object.keys(SHORT_INDICATIONS).filter((code) => counts.get(code) !== true);
+    expect(stale).toEqual([]);
   });
 
   test('every point follows the writing guide', () => {
@@ -338,16 +358,34 @@ const hegu: SourcePoint = {
   en: {
     location: 'On the dorsum of the hand, radial to the midpoint of the second metacarpal bone.',
     needling: 'Perpendicular, 0.5 to 1 cun. Contraindicated in pregnancy.',
-    indications: ['Headache', 'Toothache'],
-    applications: 'Used for pain of the face and head.',
+    indications: [
+      'Headache',
+      'Toothache',
+      'Sore throat',
+      'Deviation of the mouth and eye',
+      'Fever and chills without sweating',
+      'Delayed labour',
+      'Amenorrhoea',
+      'Pain of the arm',
+    ],
+    applications: 'Used for pain of the face and head. Often paired with LR 3 Taichong.',
     remarks:
       'Source point. Actions: expels wind. Name: joining valleys. Other codes: LI4, LI-4, GI 4 (French), Di 4 (German).',
   },
   fa: {
     location: 'پشت دست، کنار زند اعلایی وسط استخوان دوم کف دست.',
     needling: 'عمودی، ۰٫۵ تا ۱ cun. در بارداری ممنوع است.',
-    indications: ['سردرد', 'دندان\u200cدرد'],
-    applications: 'برای درد صورت و سر به کار می\u200cرود؛ شن (Shen، روان) را آرام می\u200cکند.',
+    indications: [
+      'سردرد',
+      'دندان\u200cدرد',
+      'گلودرد',
+      'انحراف دهان و چشم',
+      'تب و لرز بدون تعریق',
+      'طول کشیدن زایمان',
+      'آمنوره',
+      'درد بازو',
+    ],
+    applications: 'برای درد صورت و سر به کار می\u200cرود. شن (Shen، روان) را آرام می\u200cکند.',
     remarks:
       'نقطه منبع مریدین روده بزرگ. عملکردها: دفع باد. نام: دره\u200cهای به هم پیوسته. کدهای دیگر: LI4، LI-4، GI 4، Di 4.',
   },
@@ -404,36 +442,82 @@ describe('guideViolations', () => {
       'Di 4',
     ],
     ['an Arabic yeh', inFa({ location: 'پشت دست، كنار استخوان.' }), 'U+0643'],
-    ['an Arabic kaf', inFa({ indications: ['سردرد', 'دندان درد شديد'] }), 'U+064a'],
+    [
+      'an Arabic kaf',
+      inFa({ indications: [...hegu.fa.indications.slice(1), 'دندان درد شديد'] }),
+      'U+064a',
+    ],
     ['کانال for a main channel', inFa({ location: 'روی کانال روده بزرگ، پشت دست.' }), 'مریدین'],
     [
       'آرام‌بخش for reducing',
-      inFa({ applications: 'با روش آرام\u200cبخش سوزن زده می\u200cشود.' }),
+      inFa({ applications: `${hegu.fa.applications} با روش آرام\u200cبخش سوزن زده می\u200cشود.` }),
       'تخلیه',
     ],
     [
       'a vessel called رگ',
-      inFa({ applications: 'همراه با رگ رن به کار می\u200cرود.' }),
+      inFa({ applications: `${hegu.fa.applications} همراه با رگ رن به کار می\u200cرود.` }),
       'کانال حاکم',
     ],
-    ['نقطه مو alone', inFa({ applications: 'نقطه مو روده بزرگ است.' }), 'Front-Mu'],
+    [
+      'نقطه مو alone',
+      inFa({ applications: `${hegu.fa.applications} نقطه مو روده بزرگ است.` }),
+      'Front-Mu',
+    ],
     [
       'شن without its Latin term',
-      inFa({ applications: 'شن را آرام می\u200cکند؛ شن (Shen، روان).' }),
+      inFa({ applications: 'شن را آرام می\u200cکند. شن (Shen، روان) نیز.' }),
       'Shen',
     ],
-    ['بی without its Latin term', inFa({ indications: ['سندروم بی اندام بالایی'] }), 'Bi'],
+    [
+      'بی without its Latin term',
+      inFa({ indications: [...hegu.fa.indications.slice(1), 'سندروم بی اندام بالایی'] }),
+      'Bi',
+    ],
+    [
+      'شان without its Latin term',
+      inFa({ indications: [...hegu.fa.indications.slice(1), 'اختلال شان'] }),
+      'Shan',
+    ],
+    [
+      'tidal fever as undulant fever',
+      inFa({ indications: [...hegu.fa.indications.slice(1), 'تب موجی'] }),
+      'تب عصرگاهی',
+    ],
+    [
+      'too few indications for a major point',
+      inEn({ indications: hegu.en.indications.slice(0, 7) }),
+      'en.indications: 7 items, at least 8',
+    ],
+    [
+      'too many indications',
+      inFa({ indications: [...hegu.fa.indications, ...hegu.fa.indications] }),
+      'fa.indications: 16 items, at most 12',
+    ],
+    [
+      'an application of one sentence',
+      inFa({ applications: 'برای درد صورت و سر به کار می\u200cرود.' }),
+      'fa.applications',
+    ],
   ])('flags %s', (_, breakIt, expected) => {
     const problems = guideViolations('LI', breakIt(hegu));
     expect(problems).toEqual([expect.stringContaining(expected)]);
   });
 
   test.each<[string, Break]>([
-    ['the Du vessel', inFa({ applications: 'روی کانال حاکم (Du Mai) قرار دارد.' })],
-    ['the extraordinary vessels', inFa({ applications: 'با کانال\u200cهای شگفت ارتباط دارد.' })],
-    ['مو meaning hair', inFa({ indications: ['ریزش مو'] })],
-    ['بی glossed', inFa({ indications: ['سندروم بی (Bi، درد انسدادی) و بی\u200cحسی'] })],
-    ['a word that holds بی', inFa({ indications: ['بینایی ضعیف'] })],
+    [
+      'the Du vessel',
+      inFa({ applications: `${hegu.fa.applications} روی کانال حاکم (Du Mai) قرار دارد.` }),
+    ],
+    [
+      'the extraordinary vessels',
+      inFa({ applications: `${hegu.fa.applications} با کانال\u200cهای شگفت ارتباط دارد.` }),
+    ],
+    ['مو meaning hair', inFa({ applications: `${hegu.fa.applications} ریزش مو.` })],
+    [
+      'بی glossed',
+      inFa({ applications: `${hegu.fa.applications} سندروم بی (Bi، درد انسدادی) و بی\u200cحسی.` }),
+    ],
+    ['a word that holds بی', inFa({ applications: `${hegu.fa.applications} بینایی ضعیف.` })],
   ])('accepts %s', (_, change) => {
     expect(guideViolations('LI', change(hegu))).toEqual([]);
   });
@@ -463,6 +547,46 @@ describe('guideViolations', () => {
     ['moxa ruled out that the text allows', withFacts({ moxa: 'contraindicated' }), 'does not say'],
   ])('flags facts with %s', (_, breakIt, expected) => {
     expect(guideViolations('LI', breakIt(hegu))).toEqual([expect.stringContaining(expected)]);
+  });
+
+  test.each([
+    ['LI 6', 'Luo-connecting point of the Large Intestine. Actions: x.', 8],
+    ['BL 16', 'Back-shu point of the Du Mai. Actions: x.', 8],
+    ['ST 39', 'Lower he-sea point of the Small Intestine. Actions: x.', 8],
+    ['LI 4', 'No special point category. Actions: x.', 8],
+    ['LI 6', 'No special point category. Actions: x. Combined with the back-shu points.', 6],
+  ])('%s with the remarks "%s" needs at least %i indications', (code, remarks, least) => {
+    expect(leastIndications(code, remarks)).toBe(least);
+  });
+
+  test('an abdominal point must warn of the peritoneal cavity and hold its pictogram', () => {
+    const zhongwan: SourcePoint = {
+      ...hegu,
+      number: 12,
+      facts: { ...facts, cautions: ['pregnancy', 'peritoneum'] },
+      en: {
+        ...hegu.en,
+        needling:
+          'Perpendicular, 0.5 to 1 cun; deeper needling in thin patients can enter the peritoneal cavity. Avoid in late pregnancy.',
+        remarks: 'Front-mu point. Actions: x. Other codes: CV12, CV-12, Ren 12, VC 12, KG 12.',
+      },
+      fa: {
+        ...hegu.fa,
+        needling:
+          'عمودی، ۰٫۵ تا ۱ cun؛ در افراد لاغر سوزن عمیق وارد حفره صفاقی می\u200cشود. در بارداری پرهیز شود.',
+        remarks: 'نقطه مو جلویی. عملکردها: x. کدهای دیگر: CV12، CV-12، Ren 12، VC 12، KG 12.',
+      },
+    };
+    expect(guideViolations('CV', zhongwan)).toEqual([]);
+    const unwarned = {
+      ...zhongwan,
+      facts: { ...facts, cautions: ['pregnancy'] as SourcePoint['facts']['cautions'] },
+      en: { ...zhongwan.en, needling: 'Perpendicular, 0.5 to 1 cun. Avoid in late pregnancy.' },
+    };
+    expect(guideViolations('CV', unwarned)).toEqual([
+      expect.stringMatching(/CV 12: en\.needling: .*peritoneal/),
+      expect.stringMatching(/CV 12: facts\.cautions: .*"peritoneum"/),
+    ]);
   });
 
   test('the caution table names only real points', () => {

@@ -87,6 +87,14 @@ export const CAUTIONS: readonly CautionRule[] = [
     fa: /مثانه/,
     pictogram: 'organ',
   },
+  {
+    risk: 'the peritoneal cavity',
+    points: 'CV 2-7, CV 9-13, KI 11-21, ST 19-30, SP 13-16, GB 25-28, LR 13, EX-CA 1',
+    en: /peritone/i,
+    fa: /صفاق/,
+    pictogram: 'peritoneum',
+  },
+  { risk: 'a full bladder', points: 'CV 2-4, KI 11-12, ST 28-30', en: /bladder/i, fa: /مثانه/ },
 ];
 
 /** Expands "BL 11-21, PC 1" to the codes it names. */
@@ -167,13 +175,85 @@ export const BANNED_PERSIAN: readonly { readonly pattern: RegExp; readonly inste
     pattern: new RegExp(`نقطه ${word('مو')}(?! جلویی)`, 'u'),
     instead: 'نقطه مو جلویی (Front-Mu)',
   },
+  {
+    pattern: new RegExp(`تب ${word('موجی')}`, 'u'),
+    instead: 'تب عصرگاهی for tidal fever («تب موجی» reads as undulant fever)',
+  },
 ];
 
 /** Words that need their Latin term at the first use in a field, or they read as other words. */
 export const GLOSSED_PERSIAN: readonly { readonly term: RegExp; readonly gloss: string }[] = [
   { term: new RegExp(word('شن'), 'u'), gloss: '(Shen' },
   { term: new RegExp(word('بی'), 'u'), gloss: '(Bi' },
+  { term: new RegExp(word('شان'), 'u'), gloss: '(Shan' },
 ];
+
+/** The categories that make a point a major one, as the remarks' first part names them. */
+const MAJOR_CATEGORY =
+  /\b(?:source point|luo-connecting point|he-sea point|front-mu|back-shu|command point|hui-meeting)/i;
+
+/** Points that the textbooks call important, whatever their categories. */
+const IMPORTANT_POINTS = new Set([
+  'LI 4',
+  'ST 36',
+  'SP 6',
+  'BL 40',
+  'GB 20',
+  'LR 3',
+  'CV 4',
+  'GV 20',
+]);
+
+/**
+ * Points whose standard texts give fewer indications than the guide's count, with why: only these
+ * may stay shorter.
+ */
+export const SHORT_INDICATIONS: Readonly<Record<string, string>> = {
+  'ST 17': 'needling and moxibustion are forbidden; the point serves as a landmark',
+  'ST 26': 'the textbooks give abdominal pain, shan disorder and dysmenorrhoea only',
+  'ST 43': 'the textbooks give no more than the five listed',
+  'SP 21':
+    'the great luo: chest and lateral costal pain, dyspnoea, pain of the whole body, weak limbs and slack joints',
+  'SI 12': 'shoulder, scapula and neck complaints only',
+  'SI 13': 'shoulder, scapula and neck complaints only',
+  'SI 14': 'shoulder, scapula and neck complaints only',
+  'BL 3': 'headache, dizziness, nasal congestion and epilepsy only',
+  'TE 7': 'deafness, tinnitus, epilepsy, pain of the skin and flesh, pain of the arm only',
+  'EX-CA 1':
+    'prolapse of the uterus, irregular and painful menstruation, uterine bleeding, infertility',
+  'EX-B 4': 'masses, an enlarged liver and spleen, and low back pain only',
+  'EX-B 6': 'lumbar complaints only',
+  'EX-B 9': 'epilepsy, headache, insomnia and constipation only',
+  'EX-UE 1': 'scrofula, abscesses and intestinal abscess only',
+  'EX-UE 3': 'an extra point with a short traditional list',
+  'EX-UE 4': 'an extra point with a short traditional list',
+  'EX-UE 5': 'an extra point with a short traditional list',
+  'EX-UE 6': 'an extra point with a short traditional list',
+  'EX-UE 7': 'acute lumbar sprain and its pain only',
+  'EX-UE 10': "children's digestive disorders and whooping cough only",
+  'EX-LE 1': 'an extra point with a short traditional list',
+  'EX-LE 3': 'an extra point with a short traditional list',
+  'EX-LE 7': 'an extra point with a short traditional list',
+  'EX-LE 8': 'an extra point with a short traditional list',
+  'EX-LE 9': 'an extra point with a short traditional list',
+  'EX-LE 10': 'an extra point with a short traditional list',
+  'EX-LE 12': 'an extra point with a short traditional list',
+};
+
+/** The guide's least number of indications: 8 for a major point, 6 for any other. */
+export function leastIndications(code: string, remarks: string): number {
+  const categories = remarks.split('Actions:')[0] ?? '';
+  return IMPORTANT_POINTS.has(code) || MAJOR_CATEGORY.test(categories) ? 8 : 6;
+}
+
+const MOST_INDICATIONS = 12;
+
+// A sentence ends at a full stop, question or exclamation mark followed by a space or the end.
+const SENTENCE_END = /[.!?؟](?=\s|$)/g;
+
+function sentenceCount(text: string): number {
+  return text.match(SENTENCE_END)?.length ?? 0;
+}
 
 type Field = keyof PointTexts;
 const FIELDS: readonly Field[] = ['location', 'needling', 'indications', 'applications', 'remarks'];
@@ -262,6 +342,20 @@ export function guideViolations(channel: Channel, point: SourcePoint): string[] 
     }
   }
   problems.push(...factsViolations(code, point.facts, point.en.needling));
+
+  const least = leastIndications(code, point.en.remarks);
+  for (const language of ['en', 'fa'] as const) {
+    const count = point[language].indications.length;
+    if (count < least && !(code in SHORT_INDICATIONS)) {
+      report(`${language}.indications`, `${count} items, at least ${least} wanted`);
+    }
+    if (count > MOST_INDICATIONS) {
+      report(`${language}.indications`, `${count} items, at most ${MOST_INDICATIONS} wanted`);
+    }
+    if (sentenceCount(point[language].applications) < 2) {
+      report(`${language}.applications`, 'one sentence; write two to four');
+    }
+  }
 
   const whoForms = [`${channel}${point.number}`, `${channel}-${point.number}`];
   for (const language of ['en', 'fa'] as const) {
