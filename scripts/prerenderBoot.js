@@ -1,10 +1,14 @@
-// Runs before the first paint. The page drawn into index.html is the home in English, light, at
-// the normal text size; a user who chose otherwise sees the loading page until the app has drawn
-// the page in their settings, never a flash of the wrong language or theme.
+// Runs before the first paint. The page drawn into index.html is the home in the default language,
+// light, at the normal text size; a user who chose otherwise sees the loading page until the app
+// has drawn the page in their settings, never a flash of the wrong language or theme. The build
+// writes in the language the page was drawn in.
+/* global DRAWN_LANGUAGE */
 (function () {
+  const drawnLanguage = DRAWN_LANGUAGE;
   const stored = {};
   try {
-    stored.language = JSON.parse(localStorage.getItem('app_language') || '"en"');
+    const language = localStorage.getItem('app_language');
+    stored.language = language === null ? drawnLanguage : JSON.parse(language);
     stored.dark = JSON.parse(localStorage.getItem('isDarkMode') || 'false');
     stored.size = JSON.parse(localStorage.getItem('fontSizeFactor') || '1');
   } catch {
@@ -12,7 +16,7 @@
   }
   const asDrawn =
     !stored.unreadable &&
-    stored.language !== 'fa' &&
+    stored.language === drawnLanguage &&
     stored.dark !== true &&
     (typeof stored.size !== 'number' ||
       stored.size === 1 ||

@@ -35,7 +35,8 @@ async function drawHome(origin, executablePath) {
         element.removeAttribute('data-testid');
       }
       for (const element of root.querySelectorAll('[id]')) element.removeAttribute('id');
-      return { markup: root.innerHTML, rules: rules.join('\n') };
+      const language = root.querySelector('[lang]')?.getAttribute('lang');
+      return { markup: root.innerHTML, rules: rules.join('\n'), language };
     });
   } finally {
     await browser.close();
@@ -55,11 +56,15 @@ export async function prerenderHome(dist) {
   await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
   const origin = `http://127.0.0.1:${server.address().port}`;
   try {
-    const { markup, rules } = await drawHome(origin, executablePath);
+    const { markup, rules, language } = await drawHome(origin, executablePath);
+    if (!language) throw new Error('the home drawn for index.html names no language (lang)');
     const html = readFileSync(file, 'utf8');
     // The boot script is written into the page, so that the first paint waits for no file; the
     // policy allows that one script by its hash.
-    const boot = readFileSync(new URL('./prerenderBoot.js', import.meta.url), 'utf8');
+    const boot = readFileSync(new URL('./prerenderBoot.js', import.meta.url), 'utf8').replaceAll(
+      'DRAWN_LANGUAGE',
+      JSON.stringify(language),
+    );
     const hash = createHash('sha256').update(boot, 'utf8').digest('base64');
     if (!html.includes("script-src 'self'")) {
       throw new Error(

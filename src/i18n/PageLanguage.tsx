@@ -3,7 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { WritingDirection } from '../ui/WritingDirection';
 import type { Texts } from './en';
-import { defaultLanguage, directionOf, textsOf } from './languages';
+import { defaultLanguage, directionOf, languageOf, textsOf } from './languages';
 
 const PageLanguageContext = createContext<string>(defaultLanguage.code);
 
@@ -22,7 +22,7 @@ export function PageLanguage({
 }) {
   return (
     <PageLanguageContext.Provider value={code}>
-      <WritingDirection direction={directionOf(code)} style={style}>
+      <WritingDirection direction={directionOf(code)} language={languageOf(code).code} style={style}>
         {children}
       </WritingDirection>
     </PageLanguageContext.Provider>

@@ -175,6 +175,20 @@ describe('SettingsStore', () => {
     expect(backend.decoded('favorite_points')).toEqual(['ST 36', 'LI 4', 'SP 6']);
   });
 
+  it('answers the language in force at once, once the store has been read', async () => {
+    const backend = new FakePreferenceBackend({ app_language: 'fa' });
+    const store = createSettingsStore(backend);
+    expect(store.languageInForce()).toBeUndefined();
+    await store.readDarkMode();
+    expect(store.languageInForce()).toBe('fa');
+    await store.saveLanguage('en');
+    expect(store.languageInForce()).toBe('en');
+    backend.changeElsewhere('app_language', 'fa');
+    expect(store.languageInForce()).toBe('fa');
+    backend.changeElsewhere('app_language', 7);
+    expect(store.languageInForce()).toBe('en');
+  });
+
   describe('when a write fails', () => {
     it.each([
       [

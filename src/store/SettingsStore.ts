@@ -4,6 +4,11 @@ import { trimText } from './trimText';
 
 export interface SettingsStore {
   readLanguage(): Promise<string>;
+  /**
+   * The stored language as `readLanguage` would answer, at once, once the store has been read
+   * (the root reads it before any page is drawn); undefined before that.
+   */
+  languageInForce(): string | undefined;
   saveLanguage(code: string): Promise<void>;
   readDarkMode(): Promise<boolean>;
   saveDarkMode(flag: boolean): Promise<void>;
@@ -38,6 +43,7 @@ function decodeRaw<T>(raw: string | undefined, decode: Decoder<T>): T | undefine
  */
 export function createSettingsStore(backend: PreferenceBackend): SettingsStore {
   let opening: Promise<Map<string, string>> | null = null;
+  let opened: Map<string, string> | null = null;
   let writeQueue: Promise<unknown> = Promise.resolve();
   const changeCount = new Map<string, number>();
 
@@ -50,6 +56,7 @@ export function createSettingsStore(backend: PreferenceBackend): SettingsStore {
           else if (value === null) values.delete(key);
           else values.set(key, value);
         });
+        opened = values;
         return values;
       });
       opening = attempt;
@@ -134,6 +141,10 @@ export function createSettingsStore(backend: PreferenceBackend): SettingsStore {
 
   return {
     readLanguage: () => readSetting(language),
+    languageInForce: () =>
+      opened
+        ? (decodeRaw(opened.get(language.key), language.decode) ?? language.defaultValue)
+        : undefined,
     saveLanguage: (code) => writeSetting(language, code),
     readDarkMode: () => readSetting(darkMode),
     saveDarkMode: (flag) => writeSetting(darkMode, flag),
