@@ -1,12 +1,15 @@
 // Serves an exported web build on 127.0.0.1. Only files inside the build folder are ever served;
 // a path without a file extension is a page of the app and gets index.html, as a static host of a
 // single-page app would; any other missing file is a 404. Files precompressed by the build
-// (name.br, name.gz) are sent when the browser accepts them.
+// (name.br, name.gz) are sent when the browser accepts them. Every answer carries the page's
+// security headers.
 // Usage: node scripts/serveStatic.mjs [dir] [port]
-import { createReadStream, realpathSync, statSync } from 'node:fs';
+import { readFileSync, realpathSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, isAbsolute, join, relative, resolve, sep } from 'node:path';
 import { pathToFileURL } from 'node:url';
+import Negotiator from 'negotiator';
+import send from 'send';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -61,7 +64,13 @@ export function fileFor(root, requestPath) {
   };
   if (!inside(candidate)) return undefined;
   if (isFile(candidate)) {
-    const real = realpathSync(candidate);
+    let real;
+    try {
+      real = realpathSync(candidate);
+    } catch {
+      // Removed since it was seen.
+      return undefined;
+    }
     return inside(real) ? real : undefined;
   }
   // A page of the app: the one document of the build.
@@ -76,9 +85,70 @@ function cacheControl(file) {
   return HASHED.test(file) ? 'public, max-age=31536000, immutable' : 'public, max-age=0';
 }
 
+const SUFFIXES = { br: '.br', gzip: '.gz' };
+
+/** Features the browser may give the page: the clipboard to copy a section to, and nothing else. */
+const PERMISSIONS_POLICY = [
+  'accelerometer=()',
+  'autoplay=()',
+  'camera=()',
+  'clipboard-write=(self)',
+  'display-capture=()',
+  'encrypted-media=()',
+  'fullscreen=()',
+  'geolocation=()',
+  'gyroscope=()',
+  'hid=()',
+  'magnetometer=()',
+  'microphone=()',
+  'midi=()',
+  'payment=()',
+  'picture-in-picture=()',
+  'publickey-credentials-get=()',
+  'screen-wake-lock=()',
+  'serial=()',
+  'usb=()',
+  'xr-spatial-tracking=()',
+].join(', ');
+
+/**
+ * The headers every answer carries: the page's own content policy (from its meta element), with
+ * framing by other sites ruled out, which only a header can do.
+ */
+export function securityHeaders(root) {
+  let pagePolicy = '';
+  try {
+    const html = readFileSync(join(root, 'index.html'), 'utf8');
+    const meta = /<meta http-equiv="Content-Security-Policy" content="([^"]*)"/.exec(html);
+    pagePolicy = meta?.[1] ?? '';
+  } catch {
+    // A build without a page: the headers below still hold.
+  }
+  return {
+    'Content-Security-Policy': [pagePolicy, "frame-ancestors 'none'"].filter(Boolean).join('; '),
+    'X-Frame-Options': 'DENY',
+    'Referrer-Policy': 'no-referrer',
+    'X-Content-Type-Options': 'nosniff',
+    'Permissions-Policy': PERMISSIONS_POLICY,
+  };
+}
+
+function notFound(res) {
+  res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
+  res.end('Not found\n');
+}
+
+/**
+ * Serves the build in `dir`: files are found by `fileFor`, precompressed forms chosen by the
+ * request's Accept-Encoding (quality values included), and sent by `send`, which closes the file
+ * when a download is cut short and reports a file that went missing meanwhile as an error of that
+ * answer alone.
+ */
 export function createStaticServer(dir) {
   const root = realpathSync(resolve(dir));
+  const headers = securityHeaders(root);
   return createServer((req, res) => {
+    for (const [name, value] of Object.entries(headers)) res.setHeader(name, value);
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       res.writeHead(405, { Allow: 'GET, HEAD' });
       res.end();
@@ -87,33 +157,36 @@ export function createStaticServer(dir) {
     const url = new URL(req.url ?? '/', 'http://localhost');
     const file = fileFor(root, url.pathname);
     if (!file) {
-      res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
-      res.end('Not found\n');
+      notFound(res);
       return;
     }
-    const headers = {
-      'Content-Type': TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
-      'Cache-Control': cacheControl(file),
-      'X-Content-Type-Options': 'nosniff',
-      Vary: 'Accept-Encoding',
-    };
-    if (/(^|[\\/])sw\.js$/.test(file)) headers['Service-Worker-Allowed'] = '/';
-    const accepted = String(req.headers['accept-encoding'] ?? '');
-    let body = file;
-    for (const [encoding, suffix] of [
-      ['br', '.br'],
-      ['gzip', '.gz'],
-    ]) {
-      if (new RegExp(`\\b${encoding}\\b`).test(accepted) && isFile(file + suffix)) {
-        body = file + suffix;
-        headers['Content-Encoding'] = encoding;
-        break;
-      }
-    }
-    headers['Content-Length'] = statSync(body).size;
-    res.writeHead(200, headers);
-    if (req.method === 'HEAD') res.end();
-    else createReadStream(body).pipe(res);
+    const offered = Object.keys(SUFFIXES).filter((encoding) => isFile(file + SUFFIXES[encoding]));
+    const encoding = new Negotiator(req).encoding([...offered, 'identity']) ?? 'identity';
+    const body = encoding === 'identity' ? file : file + SUFFIXES[encoding];
+    res.setHeader('Content-Type', TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream');
+    res.setHeader('Cache-Control', cacheControl(file));
+    res.setHeader('Vary', 'Accept-Encoding');
+    if (encoding !== 'identity') res.setHeader('Content-Encoding', encoding);
+    if (/(^|[\\/])sw\.js$/.test(file)) res.setHeader('Service-Worker-Allowed', '/');
+    send(req, encodeURI(relative(root, body).split(sep).join('/')), {
+      root,
+      cacheControl: false,
+      index: false,
+      dotfiles: 'allow',
+    })
+      .on('error', () => {
+        // The file went between finding it and sending it: a 404 if nothing was sent yet, else
+        // the answer is cut off.
+        if (res.headersSent) {
+          res.destroy();
+          return;
+        }
+        // The headers of the file (its length above all) must not describe the 404.
+        for (const name of res.getHeaderNames()) res.removeHeader(name);
+        for (const [name, value] of Object.entries(headers)) res.setHeader(name, value);
+        notFound(res);
+      })
+      .pipe(res);
   });
 }
 

@@ -22,7 +22,11 @@ export function PageLanguage({
 }) {
   return (
     <PageLanguageContext.Provider value={code}>
-      <WritingDirection direction={directionOf(code)} language={languageOf(code).code} style={style}>
+      <WritingDirection
+        direction={directionOf(code)}
+        language={languageOf(code).code}
+        style={style}
+      >
         {children}
       </WritingDirection>
     </PageLanguageContext.Provider>
