@@ -9,8 +9,8 @@ import {
 import { FlatList } from 'react-native-gesture-handler';
 import { Appbar } from 'react-native-paper';
 
-import { useTexts } from '../i18n/PageLanguage';
-import { useAppNavigation } from '../points/routes';
+import { useTexts } from '../ui/PageLanguage';
+import { useAppNavigation } from '../navigation/routes';
 import { useAppTheme } from '../ui/appTheme';
 import { iconButtonTarget } from '../ui/touchTarget';
 import { useWritingDirection } from '../ui/WritingDirection';

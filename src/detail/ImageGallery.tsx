@@ -2,10 +2,10 @@ import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { FlatList, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { useTexts } from '../i18n/PageLanguage';
+import { useTexts } from '../ui/PageLanguage';
 import { logLine } from '../platform/diagnosticLog';
 import { findPackagedPicture } from '../platform/findPackagedPicture';
-import { useAppNavigation } from '../points/routes';
+import { useAppNavigation } from '../navigation/routes';
 import { AppIcon } from '../ui/AppIcon';
 import { useAppTheme } from '../ui/appTheme';
 import { useWritingDirection } from '../ui/WritingDirection';

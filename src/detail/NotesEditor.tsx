@@ -9,7 +9,7 @@ import { useAppTheme } from '../ui/appTheme';
 import { directionAttribute } from '../ui/directionAttribute';
 import { useFloatingMessage } from '../ui/FloatingMessage';
 import { SAVE_FAILURE_DURATION_MS, saveFailureText } from './saveFailureText';
-import { SectionCard } from './SectionCard';
+import { SectionCard } from '../ui/SectionCard';
 
 /**
  * The personal note of a point: hidden until the stored note is read, then a card whose every

@@ -3,11 +3,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, Text } from 'react-native-paper';
 
 import { directionOf, isRightToLeft, startAlignOf, textsOf } from '../i18n/languages';
-import { PageLanguage } from '../i18n/PageLanguage';
-import { HighlightedText } from '../points/HighlightedText';
-import type { Point } from '../points/Point';
-import { useAppNavigation } from '../points/routes';
-import { textContainsQuery } from '../points/search';
+import { PageLanguage } from '../ui/PageLanguage';
+import { HighlightedText } from '../ui/HighlightedText';
+import type { Point } from '../data/Point';
+import { useAppNavigation } from '../navigation/routes';
+import { textContainsQuery } from '../data/search';
 import { useSettingsStore } from '../store/SettingsStoreContext';
 import { usePageLanguage } from '../store/usePageLanguage';
 import { useAppTheme } from '../ui/appTheme';
@@ -20,7 +20,7 @@ import { iconButtonTarget } from '../ui/touchTarget';
 import { ImageGallery } from './ImageGallery';
 import { NotesEditor } from './NotesEditor';
 import { SAVE_FAILURE_DURATION_MS, saveFailureText } from './saveFailureText';
-import { SectionCard } from './SectionCard';
+import { SectionCard } from '../ui/SectionCard';
 
 interface Section {
   key: string;

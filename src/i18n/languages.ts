@@ -1,4 +1,4 @@
-import { type Direction, startAlign } from '../ui/Direction';
+import { type Direction, startAlign } from './Direction';
 import { en, type Texts } from './en';
 import { fa } from './fa';
 

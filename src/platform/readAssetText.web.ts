@@ -1,14 +1,12 @@
-import type { readAssetText as nativeReadAssetText } from './readAssetText';
-
 // On the web the data files are served beside the build (copied there by the export) and fetched
 // as files: the browser decodes the UTF-8 once, and a missing file is an answer, never a script.
 // Only a file of the data folder is ever asked for.
 const DATA_FILE = /^assets\/data\/[\w-]+\.json$/;
 
 /** Reads a packaged text file by its asset path. */
-export const readAssetText: typeof nativeReadAssetText = async (path) => {
+export async function readAssetText(path: string): Promise<string> {
   if (!DATA_FILE.test(path)) throw new Error(`no packaged asset at ${path}`);
   const response = await fetch(`${process.env.EXPO_BASE_URL ?? ''}/${path}`);
   if (!response.ok) throw new Error(`asset ${path}: HTTP ${response.status}`);
   return response.text();
-};
+}

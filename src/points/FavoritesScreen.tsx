@@ -3,13 +3,13 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 
 import { directionOf, textsOf } from '../i18n/languages';
-import { PageLanguage } from '../i18n/PageLanguage';
+import { PageLanguage } from '../ui/PageLanguage';
 import { useSettingsStore } from '../store/SettingsStoreContext';
 import { usePageLanguage } from '../store/usePageLanguage';
 import { readableColumn } from '../ui/readableColumn';
-import type { Point } from './Point';
+import type { Point } from '../data/Point';
 import { PointListTile } from './PointListTile';
-import { useAppNavigation } from './routes';
+import { useAppNavigation } from '../navigation/routes';
 
 /** The Favorites tab: the favourite points in file order, read from the store at creation. */
 export function FavoritesScreen({ points }: { points: readonly Point[] }) {

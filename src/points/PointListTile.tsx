@@ -6,7 +6,7 @@ import { directionOf, isRightToLeft, startAlignOf } from '../i18n/languages';
 import { AppIcon } from '../ui/AppIcon';
 import { useAppTheme } from '../ui/appTheme';
 import { readingText } from '../ui/readingText';
-import type { Point } from './Point';
+import type { Point } from '../data/Point';
 import { pointSubtitle } from './pointSubtitle';
 
 /** One row of a point list: name, one line of indications, a forward chevron. */

@@ -4,17 +4,17 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { directionOf, isRightToLeft, startAlignOf, textsOf } from '../i18n/languages';
-import { PageLanguage } from '../i18n/PageLanguage';
+import { PageLanguage } from '../ui/PageLanguage';
 import { usePageLanguage } from '../store/usePageLanguage';
 import { readableColumn } from '../ui/readableColumn';
-import type { Point } from './Point';
+import type { Point } from '../data/Point';
 import { ListCell } from './ListCell';
 import { PointListTile } from './PointListTile';
 import { rowKeys } from './rowKeys';
-import { useAppNavigation } from './routes';
+import { useAppNavigation } from '../navigation/routes';
 import { ScopeChip } from './ScopeChip';
 import { SearchField } from './SearchField';
-import { filterPoints, lowerCase, SearchMode } from './search';
+import { filterPoints, lowerCase, SearchMode } from '../data/search';
 
 /** The Points tab: the search field, the search scope and the filtered list. */
 export function PointsScreen({ points }: { points: readonly Point[] }) {

@@ -1,4 +1,4 @@
-import type { Point } from './Point';
+import type { Point } from '../data/Point';
 
 /**
  * A key per point of the list that stays the same whatever the filter leaves: the name, and for a

@@ -9,7 +9,7 @@ import {
 import { Text } from 'react-native-paper';
 
 import { useAppTheme } from '../ui/appTheme';
-import { startAlign } from '../ui/Direction';
+import { startAlign } from '../i18n/Direction';
 import { touchTargetInsets } from '../ui/touchTarget';
 import { useWritingDirection } from '../ui/WritingDirection';
 import { openExternalLink } from './openExternalLink';

@@ -1,6 +1,6 @@
 import { Text } from 'react-native-paper';
 
-import { SectionCard } from '../detail/SectionCard';
+import { SectionCard } from '../ui/SectionCard';
 import { directionOf, startAlignOf, textsOf } from '../i18n/languages';
 import { usePageLanguage } from '../store/usePageLanguage';
 import { readingText } from '../ui/readingText';

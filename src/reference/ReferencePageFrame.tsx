@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { PageLanguage } from '../i18n/PageLanguage';
+import { PageLanguage } from '../ui/PageLanguage';
 import { readableColumn } from '../ui/readableColumn';
 
 /**

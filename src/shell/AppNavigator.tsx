@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { RootStackParamList } from '../points/routes';
+import type { RootStackParamList } from '../navigation/routes';
 import { HomeRoute } from './HomeRoute';
 import { ImageViewerPage, PointDetailPage, SettingsPage } from './lazyPages';
 

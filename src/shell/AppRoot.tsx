@@ -4,7 +4,7 @@ import { PixelRatio, Platform } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { defaultLanguage } from '../i18n/languages';
-import { PageLanguage } from '../i18n/PageLanguage';
+import { PageLanguage } from '../ui/PageLanguage';
 import { setAppTitle } from '../platform/appTitle';
 import { prerenderedPageShown, removePrerenderedPage } from '../platform/prerenderedPage';
 import { SettingsStoreProvider } from '../store/SettingsStoreContext';

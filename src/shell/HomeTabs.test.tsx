@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { renderWithProviders } from '../testing/renderWithProviders';
 import { makePoint } from '../testing/testPoints';
 import { lightPalette } from '../ui/palettes';
-import type { TabId } from './homeTabTable';
+import type { TabId } from './TabId';
 import { HomeTabs } from './HomeTabs';
 
 const points = [makePoint({ name: 'LI 4 Hegu' })];

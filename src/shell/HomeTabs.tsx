@@ -3,13 +3,14 @@ import { StyleSheet, View } from 'react-native';
 import { Appbar, Tooltip } from 'react-native-paper';
 
 import { startAlignOf, textsOf } from '../i18n/languages';
-import type { Point } from '../points/Point';
-import { useAppNavigation } from '../points/routes';
+import type { Point } from '../data/Point';
+import { useAppNavigation } from '../navigation/routes';
 import { useAppTheme } from '../ui/appTheme';
 import { materialIcon } from '../ui/materialIcon';
 import { iconButtonTarget } from '../ui/touchTarget';
 import { AppBarTitle } from './AppBarTitle';
-import { homeTabTable, pageIdentity, type TabId } from './homeTabTable';
+import { homeTabTable, pageIdentity } from './homeTabTable';
+import type { TabId } from './TabId';
 import { prefetchPages } from './lazyPages';
 import { TabBar } from './TabBar';
 

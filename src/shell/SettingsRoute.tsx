@@ -1,4 +1,4 @@
-import { useAppNavigation } from '../points/routes';
+import { useAppNavigation } from '../navigation/routes';
 import { useRoot } from './RootContext';
 import { SettingsScreen } from './SettingsScreen';
 

@@ -3,10 +3,10 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, Divider, RadioButton, Switch, Text } from 'react-native-paper';
 
 import { directionOf, isRightToLeft, languages, startAlignOf, textsOf } from '../i18n/languages';
-import { PageLanguage } from '../i18n/PageLanguage';
+import { PageLanguage } from '../ui/PageLanguage';
 import { AppIcon } from '../ui/AppIcon';
 import { useAppTheme } from '../ui/appTheme';
-import type { Direction } from '../ui/Direction';
+import type { Direction } from '../i18n/Direction';
 import type { IconName } from '../ui/iconTable';
 import { readableColumn } from '../ui/readableColumn';
 import { ScaledText } from '../ui/ScaledText';

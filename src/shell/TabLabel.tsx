@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { type LayoutChangeEvent, Platform, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '../ui/appTheme';
-import type { Direction } from '../ui/Direction';
+import type { Direction } from '../i18n/Direction';
 import { ScaledText } from '../ui/ScaledText';
 import { fittedFontSize } from './fittedFontSize';
 

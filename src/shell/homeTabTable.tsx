@@ -1,19 +1,18 @@
 import type { ReactElement } from 'react';
 
 import { FavoritesScreen } from '../points/FavoritesScreen';
-import type { Point } from '../points/Point';
+import type { Point } from '../data/Point';
 import { PointsScreen } from '../points/PointsScreen';
 import type { IconName } from '../ui/iconTable';
 import { AboutPage, ContactPage, HelpPage } from './lazyPages';
+import type { TabId } from './TabId';
 
 /** One tab of the home. Its label is `texts.tabs[id]` in the language in force. */
 export interface HomeTab {
-  readonly id: 'points' | 'favorites' | 'help' | 'about' | 'contact';
+  readonly id: TabId;
   readonly icon: IconName;
   readonly page: (points: readonly Point[]) => ReactElement;
 }
-
-export type TabId = HomeTab['id'];
 
 /** The five tabs of the home, in tab-bar order. */
 export const homeTabTable: readonly [HomeTab, ...HomeTab[]] = [

@@ -1,6 +1,6 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
-import type { RootStackParamList } from '../points/routes';
+import type { RootStackParamList } from '../navigation/routes';
 
 /**
  * On the web build each page pushed above the home gets a history entry, so the browser's back

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { languageOf } from '../i18n/languages';
-import type { Point } from '../points/Point';
-import { decodePointFile } from '../points/decodePointFile';
+import type { Point } from '../data/Point';
+import { decodePointFile } from '../data/decodePointFile';
 import type { SettingsStore } from '../store/SettingsStore';
 import { settingsSchema } from '../store/settingsSchema';
-import type { TabId } from './homeTabTable';
+import type { TabId } from './TabId';
 
 /** What the root reads from outside; each can be replaced in tests. */
 export interface RootServices {

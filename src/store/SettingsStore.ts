@@ -1,6 +1,6 @@
 import type { PreferenceBackend } from '../platform/PreferenceBackend';
 import { type Decoder, noteSetting, settingsSchema, type StoredSetting } from './settingsSchema';
-import { trimText } from './trimText';
+import { trimText } from '../data/trimText';
 
 export interface SettingsStore {
   readLanguage(): Promise<string>;

@@ -7,8 +7,8 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { defaultLanguage } from '../i18n/languages';
-import { PageLanguage } from '../i18n/PageLanguage';
-import type { RootStackParamList } from '../points/routes';
+import { PageLanguage } from '../ui/PageLanguage';
+import type { RootStackParamList } from '../navigation/routes';
 import { createSettingsStore, type SettingsStore } from '../store/SettingsStore';
 import { SettingsStoreProvider } from '../store/SettingsStoreContext';
 import { FloatingMessageProvider } from '../ui/FloatingMessage';

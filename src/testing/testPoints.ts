@@ -1,4 +1,4 @@
-import type { Point } from '../points/Point';
+import type { Point } from '../data/Point';
 
 /** A point for tests: every field empty unless given. */
 export function makePoint(fields: Partial<Point> & { name: string }): Point {

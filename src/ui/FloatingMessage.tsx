@@ -2,7 +2,7 @@ import { createContext, useCallback, useContext, useRef, useState, type ReactNod
 import { Snackbar, Text } from 'react-native-paper';
 
 import { useAppTheme } from './appTheme';
-import { type Direction, startAlign } from './Direction';
+import { type Direction, startAlign } from '../i18n/Direction';
 import { readingText } from './readingText';
 import { useWritingDirection } from './WritingDirection';
 

@@ -1,7 +1,7 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import { Platform, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { Direction } from './Direction';
+import type { Direction } from '../i18n/Direction';
 
 const DirectionContext = createContext<Direction>('ltr');
 

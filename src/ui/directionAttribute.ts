@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import type { Direction } from './Direction';
+import type { Direction } from '../i18n/Direction';
 
 /**
  * The `dir` attribute that the web build gives a text field, as props to spread onto it. Without

@@ -1,4 +1,4 @@
-import type { Direction } from './Direction';
+import type { Direction } from '../i18n/Direction';
 import { isolateLatinRunsIn } from './isolateLatinRuns';
 import { withUnbreakableCodes } from './unbreakableCodes';
 

@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { useAppTheme } from '../ui/appTheme';
-import { startAlign } from '../ui/Direction';
-import { readingPieces } from '../ui/readingText';
-import { useWritingDirection } from '../ui/WritingDirection';
-import { highlightRuns } from './highlightRuns';
+import { useAppTheme } from './appTheme';
+import { startAlign } from '../i18n/Direction';
+import { readingPieces } from './readingText';
+import { useWritingDirection } from './WritingDirection';
+import { highlightRuns } from '../data/highlightRuns';
 
 /** A text with every occurrence of the query marked, aligned to the reading start. */
 export function HighlightedText({ text, query }: { text: string; query?: string }) {

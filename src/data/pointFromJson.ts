@@ -2,7 +2,7 @@ import type { LosslessNumber } from 'lossless-json';
 
 import { isExactNumber } from './exactJson';
 import type { Point } from './Point';
-import { trimText } from '../store/trimText';
+import { trimText } from './trimText';
 
 /** A decoded JSON value; numbers may keep the text they were written with. */
 export type JsonValue =

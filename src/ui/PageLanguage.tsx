@@ -1,9 +1,9 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { WritingDirection } from '../ui/WritingDirection';
-import type { Texts } from './en';
-import { defaultLanguage, directionOf, languageOf, textsOf } from './languages';
+import { WritingDirection } from './WritingDirection';
+import type { Texts } from '../i18n/en';
+import { defaultLanguage, directionOf, languageOf, textsOf } from '../i18n/languages';
 
 const PageLanguageContext = createContext<string>(defaultLanguage.code);
 

@@ -1,7 +1,7 @@
 import type { NavigationProp } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 
-import type { Point } from './Point';
+import type { Point } from '../data/Point';
 
 /** The pages of the app's stack and what each is opened with. */
 export type RootStackParamList = {

@@ -3,17 +3,17 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text, Tooltip } from 'react-native-paper';
 import Animated, { Easing, FadeIn, FadeOut, LinearTransition } from 'react-native-reanimated';
 
-import { useTexts } from '../i18n/PageLanguage';
+import { useTexts } from './PageLanguage';
 import { putOnClipboard } from '../platform/clipboard';
-import { trimText } from '../store/trimText';
-import { AppIcon } from '../ui/AppIcon';
-import { useAppTheme } from '../ui/appTheme';
-import { useFloatingMessage } from '../ui/FloatingMessage';
-import type { IconName } from '../ui/iconTable';
-import { startAlign } from '../ui/Direction';
-import { readingText } from '../ui/readingText';
-import { touchTargetInsets } from '../ui/touchTarget';
-import { useWritingDirection } from '../ui/WritingDirection';
+import { trimText } from '../data/trimText';
+import { AppIcon } from './AppIcon';
+import { useAppTheme } from './appTheme';
+import { useFloatingMessage } from './FloatingMessage';
+import type { IconName } from './iconTable';
+import { startAlign } from '../i18n/Direction';
+import { readingText } from './readingText';
+import { touchTargetInsets } from './touchTarget';
+import { useWritingDirection } from './WritingDirection';
 
 export interface SectionCardProps {
   title: string;
