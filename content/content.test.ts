@@ -12,8 +12,8 @@ import {
   leastIndications,
   SHORT_INDICATIONS,
 } from './guideRules';
-import { decodePointFile } from '../src/points/decodePointFile';
-import { filterPoints, SearchMode } from '../src/points/search';
+import { decodePointFile } from '../src/data/decodePointFile';
+import { filterPoints, SearchMode } from '../src/data/search';
 import { type Channel, CHANNELS, LAST_NUMBER, PERSIAN_LETTER, type SourcePoint } from './schema';
 
 const root = path.resolve(__dirname, '..');

@@ -4,14 +4,14 @@
 // and the warm calls of typing (search texts built).
 import { readFileSync } from 'node:fs';
 
-import { decodePointFile } from '../src/points/decodePointFile';
-import type { Point } from '../src/points/Point';
+import { decodePointFile } from '../src/data/decodePointFile';
+import type { Point } from '../src/data/Point';
 import {
   filterPoints,
   fullSearchText,
   indicationsSearchText,
   SearchMode,
-} from '../src/points/search';
+} from '../src/data/search';
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
