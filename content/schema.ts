@@ -1,5 +1,6 @@
 import { z } from 'zod';
 
+import { trimText } from '../src/data/trimText';
 import { placementProblems } from '../scripts/pictures/placePoint';
 import { VIEWS } from '../scripts/pictures/views';
 
@@ -51,11 +52,6 @@ export const LAST_NUMBER: Readonly<Record<Channel, number>> = {
   'EX-LE': 12,
 };
 
-// The app trims exactly this set when it reads a data file, so a text that starts or ends with one
-// of these characters would not be shown as written. U+200C is deliberately absent.
-const EDGE_WHITESPACE =
-  /^[\t-\r \u0085\u00a0\u1680\u2000-\u200a\u2028\u2029\u202f\u205f\u3000\ufeff]|[\t-\r \u0085\u00a0\u1680\u2000-\u200a\u2028\u2029\u202f\u205f\u3000\ufeff]$/;
-
 /** A letter of the Arabic script (Persian letters among them), not a digit or a punctuation mark. */
 export const PERSIAN_LETTER = /(?=\p{L})\p{Script=Arabic}/u;
 
@@ -71,7 +67,8 @@ const LITERAL_ESCAPE = /\\(?:u[\dA-Fa-f]{4}|U[\dA-Fa-f]{8}|x[\dA-Fa-f]{2}|[0abtn
 const text = z
   .string()
   .min(1, 'must not be empty')
-  .refine((value) => !EDGE_WHITESPACE.test(value), 'must not begin or end with white space')
+  // The app trims what it reads, so a text with white space at an end would not show as written.
+  .refine((value) => trimText(value) === value, 'must not begin or end with white space')
   .refine(
     (value) => !LITERAL_ESCAPE.test(value),
     'holds a backslash escape as literal characters: write the text in double quotes',
@@ -137,8 +134,6 @@ export const placementSchema = z
       context.addIssue({ code: 'custom', message });
     }
   });
-
-export type SourcePlacement = z.infer<typeof placementSchema>;
 
 export const pointSchema = z.strictObject({
   number: z.number().int().positive(),

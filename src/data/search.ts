@@ -49,11 +49,6 @@ export function textContainsQuery(text: string, query: string | undefined): bool
   return lowerCase(text).includes(lowerCase(query));
 }
 
-/** Whether a point matches a lower-cased query in a mode; the empty query matches every point. */
-export function pointMatchesQuery(point: Point, query: string, mode: SearchMode): boolean {
-  return query === '' || searchTextOf(point, mode).includes(query);
-}
-
 // The search texts of a whole list, in list order, so that a keystroke is one scan of strings.
 const listTexts = new WeakMap<readonly Point[], Map<SearchMode, readonly string[]>>();
 

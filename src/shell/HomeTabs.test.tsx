@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '../testing/renderWithProviders';
@@ -52,7 +52,7 @@ describe('HomeTabs', () => {
     ['contact', 'Contact', 'contact-email'],
   ] as const)(
     'with %s selected shows its title, its page and its tab selected',
-    (id, title, page) => {
+    async (id, title, page) => {
       renderHome(id);
       expect(screen.getAllByText(title)).toHaveLength(2);
       expect(screen.getByTestId(page)).toBeOnTheScreen();
@@ -64,6 +64,8 @@ describe('HomeTabs', () => {
           color: selected ? lightPalette.tabSelected : lightPalette.tabOther,
         });
       }
+      // The page's own reads (the favourites) finish inside the test.
+      await act(async () => undefined);
     },
   );
 
