@@ -9,11 +9,10 @@ import {
 import { FlatList } from 'react-native-gesture-handler';
 import { Appbar } from 'react-native-paper';
 
-import { useTexts } from '../ui/PageLanguage';
+import { useLanguage } from '../ui/PageLanguage';
 import { useAppNavigation } from '../navigation/routes';
 import { useAppTheme } from '../ui/appTheme';
 import { iconButtonTarget } from '../ui/touchTarget';
-import { useWritingDirection } from '../ui/WritingDirection';
 import { ZoomableImage } from './ZoomableImage';
 
 interface PageSize {
@@ -31,8 +30,8 @@ export function FullScreenImageViewer({
 }) {
   const theme = useAppTheme();
   const navigation = useAppNavigation();
-  const texts = useTexts();
-  const rtl = useWritingDirection() === 'rtl';
+  const texts = useLanguage().texts;
+  const rtl = useLanguage().direction === 'rtl';
   const [page, setPage] = useState<PageSize | undefined>(undefined);
   const list = useRef<FlatList<string>>(null);
   const startIndex = Math.min(Math.max(0, Math.trunc(initialIndex) || 0), imagePaths.length - 1);

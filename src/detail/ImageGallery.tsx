@@ -2,13 +2,12 @@ import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { FlatList, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { useTexts } from '../ui/PageLanguage';
+import { useLanguage } from '../ui/PageLanguage';
 import { logLine } from '../platform/diagnosticLog';
 import { findPackagedPicture } from '../platform/findPackagedPicture';
 import { useAppNavigation } from '../navigation/routes';
 import { AppIcon } from '../ui/AppIcon';
 import { useAppTheme } from '../ui/appTheme';
-import { useWritingDirection } from '../ui/WritingDirection';
 import { imageAssetPath } from './imageAssetPath';
 
 const STRIP_HEIGHT = 180;
@@ -18,8 +17,8 @@ const GAP = 12;
 /** The horizontal strip of a point's pictures; a tap opens the full-screen viewer. */
 export function ImageGallery({ images }: { images: readonly string[] }) {
   const navigation = useAppNavigation();
-  const rtl = useWritingDirection() === 'rtl';
-  const texts = useTexts().gallery;
+  const rtl = useLanguage().direction === 'rtl';
+  const texts = useLanguage().texts.gallery;
   if (images.length === 0) return null;
 
   const imagePaths = images.map(imageAssetPath);

@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
-import { directionOf, startAlignOf, textsOf } from '../i18n/languages';
 import { useSettingsStore } from '../store/SettingsStoreContext';
 import { usePageLanguage } from '../store/usePageLanguage';
 import { useAppTheme } from '../ui/appTheme';
@@ -17,10 +16,9 @@ import { SectionCard } from '../ui/SectionCard';
  */
 export function NotesEditor({ pointName }: { pointName: string }) {
   const store = useSettingsStore();
-  const languageCode = usePageLanguage();
+  const language = usePageLanguage();
   const theme = useAppTheme();
-  const texts = textsOf(languageCode);
-  const direction = directionOf(languageCode);
+  const { texts, direction } = language;
   const [note, setNote] = useState('');
   const [noteLoaded, setNoteLoaded] = useState(false);
   const showMessage = useFloatingMessage();
@@ -68,7 +66,7 @@ export function NotesEditor({ pointName }: { pointName: string }) {
             accessibilityLabel={texts.notes.hint}
             outlineStyle={styles.outline}
             style={{
-              textAlign: startAlignOf(languageCode),
+              textAlign: language.align,
               fontSize: FIELD_TEXT_SIZE * theme.textScale,
               // Four lines at the text size in force.
               minHeight: MIN_HEIGHT * theme.textScale,

@@ -2,7 +2,6 @@ import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, Text } from 'react-native-paper';
 
-import { directionOf, isRightToLeft, startAlignOf, textsOf } from '../i18n/languages';
 import { PageLanguage } from '../ui/PageLanguage';
 import { HighlightedText } from '../ui/HighlightedText';
 import type { Point } from '../data/Point';
@@ -35,13 +34,13 @@ export function PointDetailScreen({ point, query }: { point: Point; query?: stri
   const theme = useAppTheme();
   const store = useSettingsStore();
   const navigation = useAppNavigation();
-  const languageCode = usePageLanguage();
+  const language = usePageLanguage();
   const [pointIsFavorite, setPointIsFavorite] = useState(false);
   const showMessage = useFloatingMessage();
   const shown = useRef(true);
   // Presses of the heart run one after another, so it always ends showing what is stored.
   const toggles = useRef<Promise<void>>(Promise.resolve());
-  const texts = textsOf(languageCode);
+  const texts = language.texts;
   const onAppBar = theme.app.onAppBar;
   const filledHeart = useMemo(() => materialIcon('favorite', onAppBar), [onAppBar]);
   const outlinedHeart = useMemo(() => materialIcon('favorite-border', onAppBar), [onAppBar]);
@@ -140,25 +139,20 @@ export function PointDetailScreen({ point, query }: { point: Point; query?: stri
   }
 
   const heartLabel = pointIsFavorite ? texts.detail.removeFavorite : texts.detail.addFavorite;
-  const direction = directionOf(languageCode);
-  const shownName = readingText(point.name, direction);
+  const shownName = readingText(point.name, language.direction);
 
   return (
-    <PageLanguage code={languageCode} style={{ backgroundColor: theme.app.scaffold }}>
+    <PageLanguage code={language.code} style={{ backgroundColor: theme.app.scaffold }}>
       <Appbar.Header style={{ backgroundColor: theme.app.appBar }} elevated={false}>
         <Appbar.BackAction
           color={theme.app.onAppBar}
           accessibilityLabel={texts.common.back}
           onPress={() => navigation.goBack()}
-          style={[iconButtonTarget, isRightToLeft(languageCode) ? styles.mirrored : undefined]}
+          style={[iconButtonTarget, language.rtl ? styles.mirrored : undefined]}
         />
         <Appbar.Content
           title={shownName}
-          titleStyle={{
-            color: theme.app.onAppBar,
-            textAlign: startAlignOf(languageCode),
-            writingDirection: direction,
-          }}
+          titleStyle={[{ color: theme.app.onAppBar }, language.readingStart]}
         />
         <Appbar.Action
           testID="favorite-button"
@@ -177,14 +171,7 @@ export function PointDetailScreen({ point, query }: { point: Point; query?: stri
         <Text
           variant="titleLarge"
           role="heading"
-          style={[
-            styles.heading,
-            {
-              color: theme.colors.primary,
-              textAlign: startAlignOf(languageCode),
-              writingDirection: direction,
-            },
-          ]}
+          style={[styles.heading, { color: theme.colors.primary }, language.readingStart]}
         >
           {shownName}
         </Text>

@@ -6,7 +6,7 @@ import path from 'node:path';
 
 import { en } from './en';
 import { fa } from './fa';
-import { directionOf, languageOf, languages, startAlignOf, textsOf } from './languages';
+import { languageOf, languages, pageLanguageOf } from './languages';
 
 describe('languageOf', () => {
   it.each([
@@ -28,9 +28,14 @@ describe('languageOf', () => {
   ] as const)(
     'gives %j its texts, direction and reading start',
     (code, texts, direction, align) => {
-      expect(textsOf(code)).toBe(texts);
-      expect(directionOf(code)).toBe(direction);
-      expect(startAlignOf(code)).toBe(align);
+      expect(pageLanguageOf(code)).toMatchObject({
+        code: languageOf(code).code,
+        texts,
+        direction,
+        rtl: direction === 'rtl',
+        align,
+        readingStart: { textAlign: align, writingDirection: direction },
+      });
     },
   );
 });

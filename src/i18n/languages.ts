@@ -1,4 +1,4 @@
-import { type Direction, startAlign } from './Direction';
+import { type Direction, readingStart, type ReadingStart, startAlign } from './Direction';
 import { en, type Texts } from './en';
 import { fa } from './fa';
 
@@ -43,19 +43,34 @@ export function languageOf(code: string): Language {
   return languages.find((language) => language.code === code) ?? defaultLanguage;
 }
 
-export function textsOf(code: string): Texts {
-  return languageOf(code).texts;
+/** A language as a page draws in it: its texts, its writing direction and where reading starts. */
+export interface PageLanguageInfo {
+  /** The language's own code: the default language's for a code that names none. */
+  readonly code: string;
+  readonly texts: Texts;
+  readonly direction: Direction;
+  readonly rtl: boolean;
+  /** The alignment of the reading start. */
+  readonly align: 'left' | 'right';
+  /** The style of a text that starts where reading starts. */
+  readonly readingStart: ReadingStart;
 }
 
-export function directionOf(code: string): Direction {
-  return languageOf(code).direction;
-}
+const pageLanguages = new Map<string, PageLanguageInfo>(
+  languages.map((language) => [
+    language.code,
+    {
+      code: language.code,
+      texts: language.texts,
+      direction: language.direction,
+      rtl: language.direction === 'rtl',
+      align: startAlign(language.direction),
+      readingStart: readingStart(language.direction),
+    },
+  ]),
+);
 
-export function isRightToLeft(code: string): boolean {
-  return directionOf(code) === 'rtl';
-}
-
-/** The text alignment of the reading start of a language. */
-export function startAlignOf(code: string): 'left' | 'right' {
-  return startAlign(directionOf(code));
+/** How a page draws in the language of a code (the same object for the same language). */
+export function pageLanguageOf(code: string): PageLanguageInfo {
+  return pageLanguages.get(languageOf(code).code)!;
 }

@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 
-import { directionOf, textsOf } from '../i18n/languages';
 import { PageLanguage } from '../ui/PageLanguage';
 import { useSettingsStore } from '../store/SettingsStoreContext';
 import { usePageLanguage } from '../store/usePageLanguage';
@@ -15,7 +14,7 @@ import { useAppNavigation } from '../navigation/routes';
 export function FavoritesScreen({ points }: { points: readonly Point[] }) {
   const store = useSettingsStore();
   const navigation = useAppNavigation();
-  const languageCode = usePageLanguage();
+  const language = usePageLanguage();
   const [favoritePoints, setFavoritePoints] = useState<readonly Point[]>([]);
   const [isLoading, setIsLoading] = useState(true);
 
@@ -52,24 +51,21 @@ export function FavoritesScreen({ points }: { points: readonly Point[] }) {
         data={favoritePoints}
         keyExtractor={(point, index) => `${index}:${point.name}`}
         renderItem={({ item }) => (
-          <PointListTile point={item} languageCode={languageCode} onPress={openPoint} />
+          <PointListTile point={item} languageCode={language.code} onPress={openPoint} />
         )}
       />
     );
   } else {
     body = (
       <View style={styles.centre}>
-        <Text
-          variant="bodyMedium"
-          style={[styles.empty, { writingDirection: directionOf(languageCode) }]}
-        >
-          {textsOf(languageCode).favorites.empty}
+        <Text variant="bodyMedium" style={[styles.empty, { writingDirection: language.direction }]}>
+          {language.texts.favorites.empty}
         </Text>
       </View>
     );
   }
 
-  return <PageLanguage code={languageCode}>{body}</PageLanguage>;
+  return <PageLanguage code={language.code}>{body}</PageLanguage>;
 }
 
 const styles = StyleSheet.create({

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { directionOf, isRightToLeft, startAlignOf } from '../i18n/languages';
+import { pageLanguageOf } from '../i18n/languages';
 import { AppIcon } from '../ui/AppIcon';
 import { useAppTheme } from '../ui/appTheme';
 import { readingText } from '../ui/readingText';
@@ -20,8 +20,7 @@ export const PointListTile = memo(function PointListTile({
   onPress: (point: Point) => void;
 }) {
   const theme = useAppTheme();
-  const writingDirection = directionOf(languageCode);
-  const align = startAlignOf(languageCode);
+  const { rtl, direction, readingStart } = pageLanguageOf(languageCode);
   return (
     <Pressable
       testID="point-row"
@@ -35,20 +34,20 @@ export const PointListTile = memo(function PointListTile({
       ]}
     >
       <View style={styles.texts}>
-        <Text variant="bodyLarge" style={{ textAlign: align, writingDirection }}>
-          {readingText(point.name, writingDirection)}
+        <Text variant="bodyLarge" style={readingStart}>
+          {readingText(point.name, direction)}
         </Text>
         <Text
           variant="bodyMedium"
           numberOfLines={1}
           ellipsizeMode="tail"
-          style={{ textAlign: align, writingDirection, color: theme.colors.onSurfaceVariant }}
+          style={[readingStart, { color: theme.colors.onSurfaceVariant }]}
         >
-          {readingText(pointSubtitle(point), writingDirection)}
+          {readingText(pointSubtitle(point), direction)}
         </Text>
       </View>
       <AppIcon
-        name={isRightToLeft(languageCode) ? 'arrow-back-ios' : 'arrow-forward-ios'}
+        name={rtl ? 'arrow-back-ios' : 'arrow-forward-ios'}
         size={16}
         color={theme.colors.onSurfaceVariant}
       />

@@ -3,7 +3,6 @@ import type { ListRenderItem } from 'react-native';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { directionOf, isRightToLeft, startAlignOf, textsOf } from '../i18n/languages';
 import { PageLanguage } from '../ui/PageLanguage';
 import { usePageLanguage } from '../store/usePageLanguage';
 import { readableColumn } from '../ui/readableColumn';
@@ -18,14 +17,11 @@ import { filterPoints, lowerCase, SearchMode } from '../data/search';
 
 /** The Points tab: the search field, the search scope and the filtered list. */
 export function PointsScreen({ points }: { points: readonly Point[] }) {
-  const languageCode = usePageLanguage();
+  const language = usePageLanguage();
   const navigation = useAppNavigation();
   const [searchMode, setSearchMode] = useState(SearchMode.indicationsOnly);
   const [filteredPoints, setFilteredPoints] = useState<readonly Point[]>(points);
-  const texts = textsOf(languageCode).points;
-  const align = startAlignOf(languageCode);
-  const rtl = isRightToLeft(languageCode);
-  const direction = directionOf(languageCode);
+  const texts = language.texts.points;
 
   // The query as of the last keystroke, read when a row is tapped: rows need not change with it.
   const queryOfTap = useRef('');
@@ -62,8 +58,8 @@ export function PointsScreen({ points }: { points: readonly Point[] }) {
   const keys = useMemo(() => rowKeys(points), [points]);
   const keyOf = useCallback((point: Point) => keys.get(point) ?? point.name, [keys]);
   const renderRow = useCallback<ListRenderItem<Point>>(
-    ({ item }) => <PointListTile point={item} languageCode={languageCode} onPress={openPoint} />,
-    [languageCode, openPoint],
+    ({ item }) => <PointListTile point={item} languageCode={language.code} onPress={openPoint} />,
+    [language, openPoint],
   );
 
   // The same element from one keystroke to the next, so that only the list is drawn again.
@@ -72,16 +68,13 @@ export function PointsScreen({ points }: { points: readonly Point[] }) {
       <View style={readableColumn}>
         <SearchField
           hint={texts.hint[searchMode]}
-          languageCode={languageCode}
+          languageCode={language.code}
           onChangeText={onQueryChanged}
         />
         <View style={styles.scope}>
           <Text
             variant="bodyMedium"
-            style={[
-              { textAlign: align, writingDirection: direction },
-              rtl ? styles.scopeLabelRtl : styles.scopeLabel,
-            ]}
+            style={[language.readingStart, language.rtl ? styles.scopeLabelRtl : styles.scopeLabel]}
           >
             {texts.scope}
           </Text>
@@ -100,11 +93,11 @@ export function PointsScreen({ points }: { points: readonly Point[] }) {
         </View>
       </View>
     ),
-    [languageCode, searchMode, onQueryChanged, selectSearchMode, texts, align, direction, rtl],
+    [language, searchMode, onQueryChanged, selectSearchMode, texts],
   );
 
   return (
-    <PageLanguage code={languageCode}>
+    <PageLanguage code={language.code}>
       {header}
       <FlatList<Point>
         testID="point-list"

@@ -5,7 +5,7 @@ import { Text } from 'react-native-paper';
 import { AppIcon } from '../ui/AppIcon';
 import { useAppTheme } from '../ui/appTheme';
 import { touchTargetInsets } from '../ui/touchTarget';
-import { useWritingDirection } from '../ui/WritingDirection';
+import { useLanguage } from '../ui/PageLanguage';
 
 // The label's margins above and below, and the outline.
 const LABEL_MARGIN = 6;
@@ -28,7 +28,7 @@ export function ScopeChip({
   testID?: string;
 }) {
   const theme = useAppTheme();
-  const direction = useWritingDirection();
+  const direction = useLanguage().direction;
   const [hovered, setHovered] = useState(false);
   const foreground = theme.colors.onSurfaceVariant;
   const height = theme.fonts.labelLarge.lineHeight + 2 * LABEL_MARGIN + 2 * BORDER;

@@ -2,7 +2,7 @@ import { memo, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
-import { directionOf, isRightToLeft, startAlignOf } from '../i18n/languages';
+import { pageLanguageOf } from '../i18n/languages';
 import { useAppTheme } from '../ui/appTheme';
 import { directionAttribute } from '../ui/directionAttribute';
 import { materialIcon } from '../ui/materialIcon';
@@ -28,9 +28,7 @@ export const SearchField = memo(function SearchField({
 }) {
   const theme = useAppTheme();
   const [text, setText] = useState('');
-  const align = startAlignOf(languageCode);
-  const direction = directionOf(languageCode);
-  const rtl = isRightToLeft(languageCode);
+  const { align, direction, rtl } = pageLanguageOf(languageCode);
   const searchIcon = useMemo(
     () => <TextInput.Icon testID="search-icon" icon={searchGlyph} style={iconButtonTarget} />,
     [],

@@ -4,7 +4,6 @@ import { useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { directionOf, startAlignOf, textsOf } from '../i18n/languages';
 import { usePageLanguage } from '../store/usePageLanguage';
 import { AppIcon } from '../ui/AppIcon';
 import { useAppTheme } from '../ui/appTheme';
@@ -81,14 +80,14 @@ function ChartPicture() {
 /** The About tab: title, version, the chart, the references with their links and the notice. */
 export function AboutScreen() {
   const theme = useAppTheme();
-  const languageCode = usePageLanguage();
-  const texts = textsOf(languageCode).about;
-  const writingDirection = directionOf(languageCode);
-  const edge = { textAlign: startAlignOf(languageCode), writingDirection };
+  const language = usePageLanguage();
+  const texts = language.texts.about;
+  const writingDirection = language.direction;
+  const edge = language.readingStart;
   const justified = { textAlign: 'justify' as const, writingDirection };
 
   return (
-    <ReferencePageFrame languageCode={languageCode} scrolls>
+    <ReferencePageFrame languageCode={language.code} scrolls>
       <ScaledText size={20} testID="about-title" style={[styles.title, edge]} role="heading">
         {readingText(texts.title, writingDirection)}
       </ScaledText>

@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { directionOf, startAlignOf, textsOf } from '../i18n/languages';
 import { usePageLanguage } from '../store/usePageLanguage';
 import { ScaledText } from '../ui/ScaledText';
 import {
@@ -15,19 +14,15 @@ import { ReferencePageFrame } from './ReferencePageFrame';
 
 /** The Contact tab: the two developers, the e-mail and web-site links and a call for feedback. */
 export function ContactScreen() {
-  const languageCode = usePageLanguage();
-  const texts = textsOf(languageCode).contact;
-  const align = startAlignOf(languageCode);
+  const language = usePageLanguage();
+  const texts = language.texts.contact;
+  const align = language.align;
   // Names are Latin: they read left to right in both languages, at the page's reading edge.
   const latinLine = [styles.latin, { textAlign: align }];
 
   return (
-    <ReferencePageFrame languageCode={languageCode} scrolls={false}>
-      <ScaledText
-        size={20}
-        role="heading"
-        style={[styles.heading, { textAlign: align, writingDirection: directionOf(languageCode) }]}
-      >
+    <ReferencePageFrame languageCode={language.code} scrolls={false}>
+      <ScaledText size={20} role="heading" style={[styles.heading, language.readingStart]}>
         {texts.developers}
       </ScaledText>
       <Text variant="bodyMedium" style={latinLine}>
@@ -48,10 +43,7 @@ export function ContactScreen() {
         address={`https://${websiteDomain}/`}
         style={styles.websiteLink}
       />
-      <Text
-        variant="bodyMedium"
-        style={{ textAlign: align, writingDirection: directionOf(languageCode) }}
-      >
+      <Text variant="bodyMedium" style={language.readingStart}>
         {texts.feedback}
       </Text>
     </ReferencePageFrame>

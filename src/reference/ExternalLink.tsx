@@ -9,9 +9,8 @@ import {
 import { Text } from 'react-native-paper';
 
 import { useAppTheme } from '../ui/appTheme';
-import { startAlign } from '../i18n/Direction';
 import { touchTargetInsets } from '../ui/touchTarget';
-import { useWritingDirection } from '../ui/WritingDirection';
+import { useLanguage } from '../ui/PageLanguage';
 import { openExternalLink } from './openExternalLink';
 
 // On the web a link is a real anchor, so that it can be opened in a new tab, copied and read as a
@@ -38,7 +37,7 @@ export function ExternalLink({
   testID?: string;
 }) {
   const theme = useAppTheme();
-  const direction = useWritingDirection();
+  const { align } = useLanguage();
   // A line of text is lower than a full target: padding grows the tap area, not the room taken.
   const target = touchTargetInsets({ height: theme.fonts.bodyMedium.lineHeight });
   return (
@@ -54,7 +53,7 @@ export function ExternalLink({
           event.preventDefault();
           void openExternalLink(address);
         }}
-        style={[styles.link, target, { color: theme.app.link, textAlign: startAlign(direction) }]}
+        style={[styles.link, target, { color: theme.app.link, textAlign: align }]}
       >
         {text}
       </Text>

@@ -1,7 +1,6 @@
 import { Text } from 'react-native-paper';
 
 import { SectionCard } from '../ui/SectionCard';
-import { directionOf, startAlignOf, textsOf } from '../i18n/languages';
 import { usePageLanguage } from '../store/usePageLanguage';
 import { readingText } from '../ui/readingText';
 import { helpSections } from './helpSections';
@@ -9,12 +8,11 @@ import { ReferencePageFrame } from './ReferencePageFrame';
 
 /** The Help tab: the built-in guide, eight expandable sections in the page's language. */
 export function HelpScreen() {
-  const languageCode = usePageLanguage();
-  const texts = textsOf(languageCode).help;
-  const direction = directionOf(languageCode);
-  const bodyStyle = { textAlign: startAlignOf(languageCode), writingDirection: direction };
+  const language = usePageLanguage();
+  const texts = language.texts.help;
+  const { direction, readingStart: bodyStyle } = language;
   return (
-    <ReferencePageFrame languageCode={languageCode} scrolls>
+    <ReferencePageFrame languageCode={language.code} scrolls>
       {helpSections.map((section, index) => (
         <SectionCard
           // By position: a card keeps its open state while the page stays.

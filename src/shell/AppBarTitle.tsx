@@ -1,12 +1,12 @@
 import { Appbar } from 'react-native-paper';
 
 import { useAppTheme } from '../ui/appTheme';
-import { useWritingDirection } from '../ui/WritingDirection';
+import { useLanguage } from '../ui/PageLanguage';
 
 /** A page title in the app bar, semi-bold, at the reading start. */
 export function AppBarTitle({ title, align }: { title: string; align: 'left' | 'right' }) {
   const theme = useAppTheme();
-  const writingDirection = useWritingDirection();
+  const writingDirection = useLanguage().direction;
   return (
     <Appbar.Content
       title={title}

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { textsOf } from '../i18n/languages';
+import { pageLanguageOf } from '../i18n/languages';
 import { watchForAppUpdate } from '../platform/appUpdates';
 import { useFloatingMessage } from '../ui/FloatingMessage';
 
@@ -16,7 +16,7 @@ export function AppUpdateNotice({ languageCode }: { languageCode: string }) {
 
   useEffect(() => {
     if (!apply) return;
-    const texts = textsOf(languageCode).update;
+    const texts = pageLanguageOf(languageCode).texts.update;
     showMessage(texts.available, UNTIL_ACTED_ON_MS, { label: texts.reload, onPress: apply });
   }, [apply, languageCode, showMessage]);
   return null;

@@ -2,7 +2,7 @@ import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Appbar, Tooltip } from 'react-native-paper';
 
-import { startAlignOf, textsOf } from '../i18n/languages';
+import { pageLanguageOf } from '../i18n/languages';
 import type { Point } from '../data/Point';
 import { useAppNavigation } from '../navigation/routes';
 import { useAppTheme } from '../ui/appTheme';
@@ -28,7 +28,7 @@ export function HomeTabs({
 }) {
   const theme = useAppTheme();
   const navigation = useAppNavigation();
-  const texts = textsOf(languageCode);
+  const { texts, align } = pageLanguageOf(languageCode);
   const tab = homeTabTable.find(({ id }) => id === selectedTab) ?? homeTabTable[0];
   const onAppBar = theme.app.onAppBar;
   const settingsIcon = useMemo(() => materialIcon('settings', onAppBar), [onAppBar]);
@@ -37,7 +37,7 @@ export function HomeTabs({
   return (
     <View style={[styles.page, { backgroundColor: theme.app.scaffold }]}>
       <Appbar.Header style={{ backgroundColor: theme.app.appBar }} elevated={false}>
-        <AppBarTitle title={texts.tabs[tab.id]} align={startAlignOf(languageCode)} />
+        <AppBarTitle title={texts.tabs[tab.id]} align={align} />
         <Tooltip title={texts.common.settings}>
           <Appbar.Action
             icon={settingsIcon}

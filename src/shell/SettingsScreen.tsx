@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, Divider, RadioButton, Switch, Text } from 'react-native-paper';
 
-import { directionOf, isRightToLeft, languages, startAlignOf, textsOf } from '../i18n/languages';
+import { languages, pageLanguageOf } from '../i18n/languages';
 import { PageLanguage } from '../ui/PageLanguage';
 import { AppIcon } from '../ui/AppIcon';
 import { useAppTheme } from '../ui/appTheme';
@@ -29,19 +29,13 @@ export interface SettingsScreenProps {
 export function SettingsScreen(props: SettingsScreenProps) {
   const theme = useAppTheme();
   const lang = props.currentLanguage;
-  const align = startAlignOf(lang);
-  const rtl = isRightToLeft(lang);
-  const direction = directionOf(lang);
-  const texts = textsOf(lang);
+  const { align, rtl, direction, texts, readingStart } = pageLanguageOf(lang);
 
   const heading = (text: string) => (
     <ScaledText
       size={14}
       role="heading"
-      style={[
-        styles.heading,
-        { color: theme.colors.primary, textAlign: align, writingDirection: direction },
-      ]}
+      style={[styles.heading, { color: theme.colors.primary }, readingStart]}
     >
       {text}
     </ScaledText>

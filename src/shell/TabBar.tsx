@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppTheme } from '../ui/appTheme';
 import type { IconName } from '../ui/iconTable';
 import { AppIcon } from '../ui/AppIcon';
-import { useWritingDirection } from '../ui/WritingDirection';
+import { useLanguage } from '../ui/PageLanguage';
 import { TabLabel } from './TabLabel';
 
 export interface TabBarItem<Id extends string> {
@@ -29,7 +29,7 @@ export function TabBar<Id extends string>({
 }) {
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
-  const direction = useWritingDirection();
+  const direction = useLanguage().direction;
   return (
     <View
       role="tablist"

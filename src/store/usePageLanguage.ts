@@ -1,15 +1,16 @@
 import { useEffect, useState } from 'react';
 
+import { pageLanguageOf, type PageLanguageInfo } from '../i18n/languages';
 import { settingsSchema } from './settingsSchema';
 import { useSettingsStore } from './SettingsStoreContext';
 
 /**
- * The language of a page: the stored language from the first draw when the store has been read
- * already (as it has once the app has loaded), else the default language until the read answers.
- * The read starts when the page is created and its answer is dropped if the page has gone
- * meanwhile.
+ * The language of a page, with its texts and direction: the stored language from the first draw
+ * when the store has been read already (as it has once the app has loaded), else the default
+ * language until the read answers. The read starts when the page is created and its answer is
+ * dropped if the page has gone meanwhile.
  */
-export function usePageLanguage(): string {
+export function usePageLanguage(): PageLanguageInfo {
   const store = useSettingsStore();
   const [languageCode, setLanguageCode] = useState(
     () => store.languageInForce() ?? settingsSchema.language.defaultValue,
@@ -26,5 +27,5 @@ export function usePageLanguage(): string {
       shown = false;
     };
   }, [store]);
-  return languageCode;
+  return pageLanguageOf(languageCode);
 }

@@ -2,9 +2,9 @@ import { createContext, useCallback, useContext, useRef, useState, type ReactNod
 import { Snackbar, Text } from 'react-native-paper';
 
 import { useAppTheme } from './appTheme';
-import { type Direction, startAlign } from '../i18n/Direction';
+import { type Direction, readingStart } from '../i18n/Direction';
 import { readingText } from './readingText';
-import { useWritingDirection } from './WritingDirection';
+import { useLanguage } from './PageLanguage';
 
 /** A button of a message, such as "Reload". */
 export interface MessageAction {
@@ -61,11 +61,7 @@ export function FloatingMessageProvider({ children }: { children: ReactNode }) {
       >
         <Text
           variant="bodyMedium"
-          style={{
-            color: theme.colors.inverseOnSurface,
-            textAlign: startAlign(direction),
-            writingDirection: direction,
-          }}
+          style={[{ color: theme.colors.inverseOnSurface }, readingStart(direction)]}
         >
           {readingText(message?.text ?? '', direction)}
         </Text>
@@ -77,7 +73,7 @@ export function FloatingMessageProvider({ children }: { children: ReactNode }) {
 /** Shows a short message in the floating-message area, in the direction of the calling page. */
 export function useFloatingMessage(): Show {
   const show = useContext(FloatingMessageContext);
-  const direction = useWritingDirection();
+  const direction = useLanguage().direction;
   return useCallback<Show>(
     (text, durationMs, action) => show(text, durationMs, action, direction),
     [show, direction],

@@ -2,20 +2,17 @@ import { StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { useAppTheme } from './appTheme';
-import { startAlign } from '../i18n/Direction';
+import { readingStart } from '../i18n/Direction';
 import { readingPieces } from './readingText';
-import { useWritingDirection } from './WritingDirection';
+import { useLanguage } from './PageLanguage';
 import { highlightRuns } from '../data/highlightRuns';
 
 /** A text with every occurrence of the query marked, aligned to the reading start. */
 export function HighlightedText({ text, query }: { text: string; query?: string }) {
   const theme = useAppTheme();
-  const direction = useWritingDirection();
+  const direction = useLanguage().direction;
   // Set on the text itself: the web build would otherwise guess it from the first letter.
-  const style = {
-    textAlign: startAlign(direction),
-    writingDirection: direction,
-  } as const;
+  const style = readingStart(direction);
   const runs = highlightRuns(text, query);
   if (!runs) {
     return (

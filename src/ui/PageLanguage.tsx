@@ -1,15 +1,15 @@
 import { createContext, useContext, type ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { Platform, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { WritingDirection } from './WritingDirection';
-import type { Texts } from '../i18n/en';
-import { defaultLanguage, directionOf, languageOf, textsOf } from '../i18n/languages';
+import { defaultLanguage, pageLanguageOf, type PageLanguageInfo } from '../i18n/languages';
 
-const PageLanguageContext = createContext<string>(defaultLanguage.code);
+const PageLanguageContext = createContext<PageLanguageInfo>(pageLanguageOf(defaultLanguage.code));
 
 /**
  * Lays out a page in the writing direction of its language and gives the components inside the
- * page's language, so that their words always match the page they stand on.
+ * page's language, so that their words always match the page they stand on. On the web the page
+ * also carries the `lang` attribute of its language, for screen readers and hyphenation (React
+ * Native's own types do not know the attribute).
  */
 export function PageLanguage({
   code,
@@ -20,20 +20,21 @@ export function PageLanguage({
   style?: StyleProp<ViewStyle>;
   children: ReactNode;
 }) {
+  const language = pageLanguageOf(code);
+  const attributes = Platform.OS === 'web' ? { lang: language.code } : {};
   return (
-    <PageLanguageContext.Provider value={code}>
-      <WritingDirection
-        direction={directionOf(code)}
-        language={languageOf(code).code}
-        style={style}
-      >
+    <PageLanguageContext.Provider value={language}>
+      <View style={[{ flex: 1, direction: language.direction }, style]} {...attributes}>
         {children}
-      </WritingDirection>
+      </View>
     </PageLanguageContext.Provider>
   );
 }
 
-/** The texts in the language of the page this component stands on. */
-export function useTexts(): Texts {
-  return textsOf(useContext(PageLanguageContext));
+/**
+ * The language of the page this component stands on: its texts, its writing direction and the
+ * style of a text that starts where reading starts.
+ */
+export function useLanguage(): PageLanguageInfo {
+  return useContext(PageLanguageContext);
 }

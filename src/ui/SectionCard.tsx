@@ -3,17 +3,16 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text, Tooltip } from 'react-native-paper';
 import Animated, { Easing, FadeIn, FadeOut, LinearTransition } from 'react-native-reanimated';
 
-import { useTexts } from './PageLanguage';
+import { useLanguage } from './PageLanguage';
 import { putOnClipboard } from '../platform/clipboard';
 import { trimText } from '../data/trimText';
 import { AppIcon } from './AppIcon';
 import { useAppTheme } from './appTheme';
 import { useFloatingMessage } from './FloatingMessage';
 import type { IconName } from './iconTable';
-import { startAlign } from '../i18n/Direction';
+import { readingStart } from '../i18n/Direction';
 import { readingText } from './readingText';
 import { touchTargetInsets } from './touchTarget';
-import { useWritingDirection } from './WritingDirection';
 
 export interface SectionCardProps {
   title: string;
@@ -40,10 +39,10 @@ export function SectionCard({
   copyText,
 }: SectionCardProps) {
   const theme = useAppTheme();
-  const direction = useWritingDirection();
+  const { direction, texts: allTexts } = useLanguage();
+  const texts = allTexts.sectionCard;
   const showMessage = useFloatingMessage();
   const [expanded, setExpanded] = useState(initiallyExpanded);
-  const texts = useTexts().sectionCard;
 
   const copySectionText = () => {
     if (copyText === undefined || trimText(copyText) === '') return;
@@ -71,10 +70,7 @@ export function SectionCard({
       >
         {icon ? <AppIcon name={icon} size={20} color={theme.app.sectionIcon} /> : null}
         {icon ? <View style={styles.iconGap} /> : null}
-        <Text
-          variant="titleSmall"
-          style={[styles.title, { textAlign: startAlign(direction), writingDirection: direction }]}
-        >
+        <Text variant="titleSmall" style={[styles.title, readingStart(direction)]}>
           {readingText(title, direction)}
         </Text>
         {copyText !== undefined ? (
