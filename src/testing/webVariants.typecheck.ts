@@ -3,6 +3,8 @@
 // of the twin present with a type that fits the twin's. The type check holds that here; nothing
 // runs this file.
 // webVariants.test.ts makes sure every `.web` module of src/ is listed.
+/* eslint-disable import/no-duplicates, import/namespace -- the linter resolves both names of a
+   pair to the web module, where the type check tells them apart */
 import * as exactJson from '../data/exactJson';
 import * as exactJsonWeb from '../data/exactJson.web';
 import * as appUpdates from '../platform/appUpdates';
