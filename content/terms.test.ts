@@ -6,6 +6,7 @@ import { loadSources, parseSource, type Source } from './buildData';
 import type { SourcePoint } from './schema';
 import { loadTermTable, parseTermTable, TERMS_FILE, type TermTable, termViolations } from './terms';
 import { unifySource } from './unifyTerms';
+import { PLAIN_FACTS } from '../scripts/pictures/testFixtures';
 
 const Z = '\u200c';
 
@@ -41,16 +42,7 @@ function point(number: number, { items = [], remarks = 'نکته', location = '�
     pinyin: 'Zhongfu',
     chinese: '中府',
     images: [],
-    facts: {
-      angles: ['oblique'],
-      depth: 'medium',
-      cautions: [],
-      painful: false,
-      moxa: 'allowed',
-      bloodletting: 'none',
-      cupping: false,
-      landmark: null,
-    },
+    facts: { ...PLAIN_FACTS, angles: ['oblique'] },
     en: { ...en, location: 'Here' },
     fa,
   } satisfies SourcePoint;
