@@ -66,3 +66,15 @@ test('with Persian stored, no frame of the start or of any page shows an English
   );
   expect(await englishSeen(page)).toEqual([]);
 });
+
+test('the document declares the language in force, and follows a change of it', async ({
+  page,
+}) => {
+  await openApp(page, { app_language: 'fa' });
+  await expect(page.locator('html')).toHaveAttribute('lang', 'fa');
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await page.getByTestId('settings-button').click();
+  await page.getByRole('radio', { name: 'English' }).click();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+  await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+});

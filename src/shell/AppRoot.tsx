@@ -3,9 +3,10 @@ import { useEffect, useMemo } from 'react';
 import { PixelRatio, Platform } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { defaultLanguage } from '../i18n/languages';
+import { defaultLanguage, pageLanguageOf } from '../i18n/languages';
 import { PageLanguage } from '../ui/PageLanguage';
 import { setAppTitle } from '../platform/appTitle';
+import { setDocumentLanguage } from '../platform/documentLanguage';
 import { prerenderedPageShown, removePrerenderedPage } from '../platform/prerenderedPage';
 import { SettingsStoreProvider } from '../store/SettingsStoreContext';
 import { FloatingMessageProvider } from '../ui/FloatingMessage';
@@ -39,6 +40,11 @@ export function AppRoot(services: RootServices) {
     () => buildNavigationTheme(palette, root.isDarkMode),
     [palette, root.isDarkMode],
   );
+
+  const language = pageLanguageOf(root.languageCode);
+  useEffect(() => {
+    setDocumentLanguage(language.code, language.direction);
+  }, [language]);
 
   useEffect(() => {
     setAppTitle(root.isLoading ? '' : 'Orvana');
