@@ -1,7 +1,14 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
-/** Opens the app with the given values already in the preference store (local storage). */
-export async function openApp(page: Page, stored: Record<string, unknown> = {}): Promise<void> {
+/**
+ * Opens the app at an address (the home's by default) with the given values already in the
+ * preference store (local storage).
+ */
+export async function openApp(
+  page: Page,
+  stored: Record<string, unknown> = {},
+  address = '/',
+): Promise<void> {
   await page.addInitScript(
     (values: Record<string, string>) => {
       // Only on the very first load of the test: reloads must see what the app stored.
@@ -12,8 +19,8 @@ export async function openApp(page: Page, stored: Record<string, unknown> = {}):
     },
     Object.fromEntries(Object.entries(stored).map(([k, v]) => [k, JSON.stringify(v)])),
   );
-  await page.goto('/');
-  await expect(page.getByTestId('tab-points')).toBeVisible();
+  await page.goto(address);
+  if (address === '/') await expect(page.getByTestId('tab-points')).toBeVisible();
 }
 
 /**

@@ -30,7 +30,10 @@ test('the heart survives a reload and the point appears on the Favorites tab', a
   await page.getByLabel('Add to favorites').click();
   await expect(page.getByLabel('Remove from favorites')).toBeVisible();
   expect(await storedValue(page, 'favorite_points')).toEqual(['LI 4 Hegu']);
+  // A reload keeps the page in view; the home lies beneath it.
   await page.reload();
+  await expect(page.getByLabel('Remove from favorites')).toBeVisible();
+  await page.goBack();
   await page.getByTestId('tab-favorites').click();
   await expect(page.getByTestId('point-row')).toHaveCount(1);
   await page.getByTestId('point-row').click();
@@ -44,7 +47,7 @@ test('a note typed and the page reloaded at once comes back trimmed with its car
   await openPoint(page, 'hegu');
   await (await openNotes(page)).pressSequentially('  responds well  ');
   await page.reload();
-  await openPoint(page, 'hegu');
+  await expect(page.getByRole('heading', { name: 'LI 4 Hegu' }).first()).toBeVisible();
   await expect(page.getByLabel('Personal Clinical Notes')).toHaveAttribute('aria-expanded', 'true');
   await expect(page.getByTestId('note-field')).toHaveValue('responds well');
 });

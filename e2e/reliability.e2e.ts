@@ -280,7 +280,7 @@ test.describe('bursts', () => {
     const text = 'abcdefghij'.repeat(100);
     for (const character of text) await page.keyboard.insertText(character);
     await page.reload();
-    await openPoint(page, 'hegu');
+    await expect(page.getByRole('heading', { name: 'LI 4 Hegu' }).first()).toBeVisible();
     await expect(page.getByTestId('note-field')).toHaveValue(text);
   });
 
@@ -325,7 +325,7 @@ test.describe('hostile input', () => {
     await page.getByTestId('note-field').fill(html);
     await expect.poll(() => storedValue(page, 'personal_note_LI 4 Hegu')).toBe(html);
     await page.reload();
-    await openPoint(page, 'hegu');
+    await expect(page.getByRole('heading', { name: 'LI 4 Hegu' }).first()).toBeVisible();
     await expect(page.getByTestId('note-field')).toHaveValue(html);
     expect(await page.evaluate(() => (window as { hacked?: number }).hacked)).toBeUndefined();
     expect(await page.locator('b', { hasText: 'bold' }).count()).toBe(0);

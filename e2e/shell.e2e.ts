@@ -41,7 +41,10 @@ test('dark mode and text size set on the Settings screen survive a reload', asyn
   await expect.poll(() => storedValue(page, 'fontSizeFactor')).toBe(1.35);
   expect(await storedValue(page, 'isDarkMode')).toBe(true);
 
+  // A reload keeps Settings in view, with the home beneath it.
   await page.reload();
+  await expect(page.getByRole('switch', { name: 'Dark Mode' })).toBeChecked();
+  await page.goBack();
   await expect(page.getByTestId('tab-points')).toBeVisible();
   // The theme moves to dark over 200 ms once the stored value is applied.
   await expect

@@ -14,7 +14,9 @@
   } catch {
     stored.unreadable = true;
   }
+  // The page drawn ahead is the home: an address of another page waits for the app.
   const asDrawn =
+    window.location.pathname === '/' &&
     !stored.unreadable &&
     stored.language === drawnLanguage &&
     stored.dark !== true &&

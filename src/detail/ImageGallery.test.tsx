@@ -18,7 +18,9 @@ const paths = ['assets/img/LI4_hand.png', 'assets/img/LI4_detail.png', 'assets/i
 
 describe('ImageGallery', () => {
   it('shows one thumbnail per reference, logs each, and a tap opens the viewer there', async () => {
-    const { user, opened } = renderWithProviders(<ImageGallery images={references} />);
+    const { user, opened } = renderWithProviders(
+      <ImageGallery pointName="LI 4 Hegu" images={references} />,
+    );
     const thumbnails = await screen.findAllByTestId('gallery-thumbnail');
     expect(thumbnails).toHaveLength(3);
     expect(screen.getAllByTestId('gallery-picture')).toHaveLength(3);
@@ -27,14 +29,12 @@ describe('ImageGallery', () => {
     expect(logged.filter((line) => line.startsWith('❌'))).toEqual([]);
 
     await user.press(screen.getByLabelText('Picture 3 of 3'));
-    expect(opened).toEqual([
-      { name: 'ImageViewer', params: { imagePaths: paths, initialIndex: 2 } },
-    ]);
+    expect(opened).toEqual([{ name: 'ImageViewer', params: { name: 'LI 4 Hegu', index: 2 } }]);
   });
 
   it('shows the placeholder for a reference that names no packaged picture, still tappable', async () => {
     const { user, opened } = renderWithProviders(
-      <ImageGallery images={['img/LI4_hand.png', 'img/../LI4_hand.png']} />,
+      <ImageGallery pointName="LI 4 Hegu" images={['img/LI4_hand.png', 'img/../LI4_hand.png']} />,
     );
     const missing = (await screen.findAllByTestId('gallery-thumbnail'))[1]!;
     expect(within(missing).getByTestId('gallery-placeholder')).toBeOnTheScreen();
@@ -45,14 +45,11 @@ describe('ImageGallery', () => {
     expect(logged).not.toContain('❌ Gallery missing: assets/img/LI4_hand.png');
 
     await user.press(missing);
-    expect(opened[0]?.params).toEqual({
-      imagePaths: ['assets/img/LI4_hand.png', 'assets/img/../LI4_hand.png'],
-      initialIndex: 1,
-    });
+    expect(opened[0]?.params).toEqual({ name: 'LI 4 Hegu', index: 1 });
   });
 
   it('turns a thumbnail whose picture fails to load into the placeholder and logs it', async () => {
-    renderWithProviders(<ImageGallery images={references} />);
+    renderWithProviders(<ImageGallery pointName="LI 4 Hegu" images={references} />);
     const pictures = await screen.findAllByTestId('gallery-picture');
     fireEvent(pictures[1]!, 'error', { nativeEvent: { error: 'decode failed' } });
     const thumbnails = screen.getAllByTestId('gallery-thumbnail');
@@ -67,7 +64,7 @@ describe('ImageGallery', () => {
     renderWithProviders(
       <>
         <Text>above</Text>
-        <ImageGallery images={[]} />
+        <ImageGallery pointName="LI 4 Hegu" images={[]} />
       </>,
     );
     await screen.findByText('above');

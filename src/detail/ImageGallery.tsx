@@ -15,7 +15,13 @@ const THUMBNAIL_WIDTH = (STRIP_HEIGHT * 4) / 3;
 const GAP = 12;
 
 /** The horizontal strip of a point's pictures; a tap opens the full-screen viewer. */
-export function ImageGallery({ images }: { images: readonly string[] }) {
+export function ImageGallery({
+  pointName,
+  images,
+}: {
+  pointName: string;
+  images: readonly string[];
+}) {
   const navigation = useAppNavigation();
   const rtl = useLanguage().direction === 'rtl';
   const texts = useLanguage().texts.gallery;
@@ -37,7 +43,7 @@ export function ImageGallery({ images }: { images: readonly string[] }) {
         <GalleryThumbnail
           assetPath={item}
           label={label(index)}
-          onPress={() => navigation.navigate('ImageViewer', { imagePaths, initialIndex: index })}
+          onPress={() => navigation.navigate('ImageViewer', { name: pointName, index })}
         />
       )}
       ItemSeparatorComponent={Gap}

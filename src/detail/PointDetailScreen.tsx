@@ -133,7 +133,7 @@ export function PointDetailScreen({ point, query }: { point: Point; query?: stri
     sections.push({
       key: 'images',
       title: texts.detail.images,
-      content: <ImageGallery images={point.images} />,
+      content: <ImageGallery pointName={point.name} images={point.images} />,
       initiallyExpanded: false,
     });
   }

@@ -1,14 +1,17 @@
 import type { NavigationProp } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 
-import type { Point } from '../data/Point';
-
-/** The pages of the app's stack and what each is opened with. */
+/**
+ * The pages of the app's stack and what each is opened with. A point page carries the point's
+ * name, not its record, so that the page can be written as an address and read back; opened from
+ * an address it carries the point's code ("LI 4") until the page has found the point.
+ */
 export type RootStackParamList = {
   Home: undefined;
   Settings: undefined;
-  PointDetail: { point: Point; query?: string };
-  ImageViewer: { imagePaths: readonly string[]; initialIndex: number };
+  PointDetail: { name: string; query?: string };
+  /** `index` counts the point's pictures from 0. */
+  ImageViewer: { name: string; index: number };
 };
 
 export function useAppNavigation(): NavigationProp<RootStackParamList> {

@@ -1,8 +1,9 @@
 import { Platform } from 'react-native';
 
 /**
- * Every start opens on the home: a reload of the web build drops the page stack that the address
- * held, while the browser's back button still closes the top page during a run.
+ * Pages are addressed by their path alone (see navigation/pageAddress.ts): a query or fragment in
+ * the address at start, such as an older build's `/?page=...`, is dropped, so it opens what its
+ * path names.
  */
 export function prepareWebHistory(): void {
   if (Platform.OS !== 'web' || typeof window === 'undefined') return;

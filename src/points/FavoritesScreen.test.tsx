@@ -20,7 +20,7 @@ describe('FavoritesScreen', () => {
     const rows = await screen.findAllByTestId('point-row');
     expect(rows.map((row) => row.props.accessibilityLabel)).toEqual(['A', 'C', 'A']);
     await user.press(rows[1]!);
-    expect(opened.at(-1)).toEqual({ name: 'PointDetail', params: { point: points[2] } });
+    expect(opened.at(-1)).toEqual({ name: 'PointDetail', params: { name: points[2]!.name } });
   });
 
   it.each([

@@ -35,7 +35,7 @@ export function FavoritesScreen({ points }: { points: readonly Point[] }) {
     };
   }, [store, points]);
 
-  const openPoint = (point: Point) => navigation.navigate('PointDetail', { point });
+  const openPoint = (point: Point) => navigation.navigate('PointDetail', { name: point.name });
 
   let body;
   if (isLoading) {

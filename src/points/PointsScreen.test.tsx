@@ -44,21 +44,21 @@ describe('PointsScreen', () => {
     await user.press(screen.getByLabelText('LI 4 Hegu'));
     expect(opened.at(-1)).toEqual({
       name: 'PointDetail',
-      params: { point: points[0], query: 'head' },
+      params: { name: points[0]!.name, query: 'head' },
     });
   });
 
   it('gives no query for an empty field and a space for a one-space query', async () => {
     const first = renderWithProviders(<PointsScreen points={points} />);
     await first.user.press(screen.getByLabelText('EX 1 Bare'));
-    expect(first.opened.at(-1)?.params).toEqual({ point: points[3] });
+    expect(first.opened.at(-1)?.params).toEqual({ name: points[3]!.name });
     first.unmount();
 
     const second = renderWithProviders(<PointsScreen points={points} />);
     await second.user.type(screen.getByTestId('search-field'), ' ');
     expect(rowNames()).toHaveLength(4);
     await second.user.press(screen.getByLabelText('EX 1 Bare'));
-    expect(second.opened.at(-1)?.params).toEqual({ point: points[3], query: ' ' });
+    expect(second.opened.at(-1)?.params).toEqual({ name: points[3]!.name, query: ' ' });
   });
 
   it('reads Persian texts once the stored language is "fa"', async () => {

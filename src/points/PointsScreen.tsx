@@ -51,7 +51,10 @@ export function PointsScreen({ points }: { points: readonly Point[] }) {
   const openPoint = useCallback(
     (point: Point) => {
       const tapped = queryOfTap.current;
-      navigation.navigate('PointDetail', tapped === '' ? { point } : { point, query: tapped });
+      navigation.navigate(
+        'PointDetail',
+        tapped === '' ? { name: point.name } : { name: point.name, query: tapped },
+      );
     },
     [navigation],
   );

@@ -1,10 +1,45 @@
+import { StackActions, type RouteProp, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 
+import type { Point } from '../data/Point';
+import { imageAssetPath } from '../detail/imageAssetPath';
+import { namesPoint } from '../navigation/pageAddress';
 import type { RootStackParamList } from '../navigation/routes';
 import { HomeRoute } from './HomeRoute';
 import { ImageViewerPage, PointDetailPage, SettingsPage } from './lazyPages';
+import { useRoot } from './RootContext';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/**
+ * The point a page names, from the points loaded. A page opened from an address names the point
+ * by its code: once found, the page takes the point's name. Once the points are loaded, a page
+ * that names no point gives way to the home.
+ */
+function useNamedPoint(name: string): Point | undefined {
+  const { points, isLoading } = useRoot();
+  const navigation = useNavigation();
+  const point = points.find((candidate) => namesPoint(name, candidate.name));
+  useEffect(() => {
+    if (isLoading) return;
+    if (!point) navigation.dispatch(StackActions.popToTop());
+    else if (point.name !== name) navigation.setParams({ name: point.name } as never);
+  }, [isLoading, point, name, navigation]);
+  return point;
+}
+
+function PointDetailRoute({ route }: { route: RouteProp<RootStackParamList, 'PointDetail'> }) {
+  const point = useNamedPoint(route.params.name);
+  return point ? <PointDetailPage point={point} query={route.params.query} /> : null;
+}
+
+function ImageViewerRoute({ route }: { route: RouteProp<RootStackParamList, 'ImageViewer'> }) {
+  const point = useNamedPoint(route.params.name);
+  if (!point) return null;
+  const imagePaths = point.images.map(imageAssetPath);
+  return <ImageViewerPage imagePaths={imagePaths} initialIndex={route.params.index} />;
+}
 
 /** The page stack: the home first, the other pages pushed above it. Pages draw their own bars. */
 export function AppNavigator() {
@@ -12,17 +47,8 @@ export function AppNavigator() {
     <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Home" component={HomeRoute} />
       <Stack.Screen name="Settings" component={SettingsPage} />
-      <Stack.Screen name="PointDetail">
-        {({ route }) => <PointDetailPage point={route.params.point} query={route.params.query} />}
-      </Stack.Screen>
-      <Stack.Screen name="ImageViewer">
-        {({ route }) => (
-          <ImageViewerPage
-            imagePaths={route.params.imagePaths}
-            initialIndex={route.params.initialIndex}
-          />
-        )}
-      </Stack.Screen>
+      <Stack.Screen name="PointDetail" component={PointDetailRoute} />
+      <Stack.Screen name="ImageViewer" component={ImageViewerRoute} />
     </Stack.Navigator>
   );
 }

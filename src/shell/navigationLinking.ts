@@ -1,16 +1,18 @@
-import type { LinkingOptions } from '@react-navigation/native';
+import type { LinkingOptions, NavigationState, PartialState } from '@react-navigation/native';
 
+import { pathOfState, stateOfPath, type StackState } from '../navigation/pageAddress';
 import type { RootStackParamList } from '../navigation/routes';
 
 /**
- * On the web build each page pushed above the home gets a history entry, so the browser's back
- * button closes the top page. The address only counts the pages: a start always opens the home.
+ * Every page above the home has an address (navigation/pageAddress.ts): the web build shows it
+ * and a reload or a bookmark opens it again, with the home beneath; a phone opens the same
+ * addresses through the app's own scheme (orvana://points/LI-4).
  */
 export const navigationLinking: LinkingOptions<RootStackParamList> = {
-  prefixes: [],
-  getStateFromPath: () => undefined,
-  getPathFromState: (state) => {
-    const depth = state.routes.length - 1;
-    return depth > 0 ? `/?page=${state.routes.map((route) => route.name).join('.')}` : '/';
-  },
+  prefixes: ['orvana://'],
+  getStateFromPath: (path) =>
+    stateOfPath(path.startsWith('/') ? path : `/${path}`) as PartialState<
+      NavigationState<RootStackParamList>
+    >,
+  getPathFromState: (state) => pathOfState(state as unknown as StackState),
 };
