@@ -7,6 +7,7 @@ import { imageAssetPath } from '../detail/imageAssetPath';
 import { namesPoint } from '../navigation/pageAddress';
 import type { RootStackParamList } from '../navigation/routes';
 import { HomeRoute } from './HomeRoute';
+import { LoadingPage } from './LoadingPage';
 import { ImageViewerPage, PointDetailPage, SettingsPage } from './lazyPages';
 import { useRoot } from './RootContext';
 
@@ -29,14 +30,15 @@ function useNamedPoint(name: string): Point | undefined {
   return point;
 }
 
+// While the points load (a start at a point's address), the page shows the loading page.
 function PointDetailRoute({ route }: { route: RouteProp<RootStackParamList, 'PointDetail'> }) {
   const point = useNamedPoint(route.params.name);
-  return point ? <PointDetailPage point={point} query={route.params.query} /> : null;
+  return point ? <PointDetailPage point={point} query={route.params.query} /> : <LoadingPage />;
 }
 
 function ImageViewerRoute({ route }: { route: RouteProp<RootStackParamList, 'ImageViewer'> }) {
   const point = useNamedPoint(route.params.name);
-  if (!point) return null;
+  if (!point) return <LoadingPage />;
   const imagePaths = point.images.map(imageAssetPath);
   return <ImageViewerPage imagePaths={imagePaths} initialIndex={route.params.index} />;
 }
