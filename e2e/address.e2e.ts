@@ -69,3 +69,24 @@ test('Settings has its address', async ({ page }) => {
   await backArrow(page, 'Back').click();
   await expect(page.getByTestId('tab-points')).toBeVisible();
 });
+
+for (const [language, stored, applications, back] of [
+  ['English', {}, 'Applications', 'Back'],
+  ['Persian', { app_language: 'fa' }, 'موارد مصرف', 'بازگشت'],
+] as const) {
+  test(`in ${language}, a point named in a text is a link to its page`, async ({ page }) => {
+    await openApp(page, stored, '/points/LI-4');
+    await expect(page.getByRole('heading', { name: 'LI 4 Hegu' }).first()).toBeVisible();
+    const card = page.getByLabel(applications, { exact: true });
+    await card.click();
+    await expect(card).toHaveAttribute('aria-expanded', 'true');
+    const link = page.getByRole('link', { name: /LR\s3 Taichong/ }).first();
+    await expect(link).toBeVisible();
+    await expect(link).toHaveAttribute('href', '/points/LR-3');
+    await link.click();
+    await expect(page.getByRole('heading', { name: 'LR 3 Taichong' }).first()).toBeVisible();
+    await expect.poll(() => path(page)).toBe('/points/LR-3');
+    await backArrow(page, back).click();
+    await expect(page.getByRole('heading', { name: 'LI 4 Hegu' }).first()).toBeVisible();
+  });
+}

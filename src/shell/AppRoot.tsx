@@ -10,6 +10,7 @@ import { setDocumentLanguage } from '../platform/documentLanguage';
 import { prerenderedPageShown, removePrerenderedPage } from '../platform/prerenderedPage';
 import { SettingsStoreProvider } from '../store/SettingsStoreContext';
 import { FloatingMessageProvider } from '../ui/FloatingMessage';
+import { PointLinks } from '../ui/PointLinks';
 import { buildNavigationTheme, buildPaperTheme } from '../ui/themes';
 import { useThemeTransition } from '../ui/useThemeTransition';
 import { AppNavigator } from './AppNavigator';
@@ -63,14 +64,16 @@ export function AppRoot(services: RootServices) {
           {/* The language of the pages that keep none of their own, such as the picture viewer. */}
           <PageLanguage code={root.isLoading ? defaultLanguage.code : root.languageCode}>
             <FloatingMessageProvider>
-              <NavigationContainer
-                theme={navigationTheme}
-                linking={navigationLinking}
-                documentTitle={{ enabled: false }}
-              >
-                <AppNavigator />
-              </NavigationContainer>
-              <AppUpdateNotice languageCode={root.languageCode} />
+              <PointLinks points={root.points}>
+                <NavigationContainer
+                  theme={navigationTheme}
+                  linking={navigationLinking}
+                  documentTitle={{ enabled: false }}
+                >
+                  <AppNavigator />
+                </NavigationContainer>
+                <AppUpdateNotice languageCode={root.languageCode} />
+              </PointLinks>
             </FloatingMessageProvider>
           </PageLanguage>
         </PaperProvider>

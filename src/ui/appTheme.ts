@@ -19,6 +19,8 @@ export interface AppColors {
   readonly copyIcon: string;
   readonly expandIndicator: string;
   readonly link: string;
+  /** A point named in a section text, which opens that point (at least 4.5:1 on a card). */
+  readonly pointLink: string;
   readonly versionText: string;
   /** The box of the notice on the About page. */
   readonly noticeBackground: string;

@@ -1,0 +1,106 @@
+/** @jest-environment node */
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { linkedRuns, pointMentions, pointNamesByCode } from './pointMentions';
+import { makePoint } from '../testing/testPoints';
+
+const names = pointNamesByCode(
+  ['LI 4 Hegu', 'LR 3 Taichong', 'EX-HN 3 Yintang', 'ST 36 Zusanli'].map((name) =>
+    makePoint({ name }),
+  ),
+);
+
+const linked = (text: string) =>
+  pointMentions(text, names).map((mention) => [
+    text.slice(mention.start, mention.end),
+    mention.name,
+  ]);
+
+describe('point mentions', () => {
+  test.each<[string, string, string[][]]>([
+    [
+      'a code with its Pinyin',
+      'with LR 3 Taichong as the Four Gates',
+      [['LR 3 Taichong', 'LR 3 Taichong']],
+    ],
+    ['a code alone', 'Combine with LI 4.', [['LI 4', 'LI 4 Hegu']]],
+    [
+      'an extra point',
+      'EX-HN 3 Yintang between the brows',
+      [['EX-HN 3 Yintang', 'EX-HN 3 Yintang']],
+    ],
+    ['an older code', 'listed as GV 29 since 2021', [['GV 29', 'EX-HN 3 Yintang']]],
+    [
+      'a code in Persian text',
+      'همراه با LI 4 Hegu و ST 36',
+      [
+        ['LI 4 Hegu', 'LI 4 Hegu'],
+        ['ST 36', 'ST 36 Zusanli'],
+      ],
+    ],
+    ['a code that names no point', 'LI 40 and LU 1', []],
+    ['the first of a range', 'ST 36-40', [['ST 36', 'ST 36 Zusanli']]],
+    ['a code inside a longer code', 'XLI 4, LI 44, LI4', []],
+    ['Pinyin that runs on into a longer word', 'LI 4 Heguxx', [['LI 4', 'LI 4 Hegu']]],
+  ])('%s', (_, text, expected) => {
+    expect(linked(text)).toEqual(expected);
+  });
+
+  test('runs are cut where a link begins and ends, and keep their marks', () => {
+    const text = 'use LI 4 Hegu now';
+    const runs = [
+      { text: 'use LI', marked: false },
+      { text: ' 4 He', marked: true },
+      { text: 'gu now', marked: false },
+    ];
+    expect(linkedRuns(runs, pointMentions(text, names))).toEqual([
+      { text: 'use ', marked: false },
+      { text: 'LI', marked: false, link: 'LI 4 Hegu' },
+      { text: ' 4 He', marked: true, link: 'LI 4 Hegu' },
+      { text: 'gu', marked: false, link: 'LI 4 Hegu' },
+      { text: ' now', marked: false },
+    ]);
+  });
+});
+
+describe('point mentions in the data files', () => {
+  type Record_ = { name: string } & Record<string, string | string[]>;
+  const root = path.resolve(__dirname, '../..');
+  const MENTION =
+    /(?<![A-Za-z\d-])(?:LU|LI|ST|SP|HT|SI|BL|KI|PC|TE|GB|LR|GV|CV|EX-HN|EX-CA|EX-B|EX-UE|EX-LE) \d+(?!\d)/g;
+
+  test.each(['en', 'fa'])(
+    'every code that names a point is a link to it, and no other (%s)',
+    (language) => {
+      const records = JSON.parse(
+        readFileSync(path.join(root, `assets/data/tcm_${language}.json`), 'utf8'),
+      ) as Record_[];
+      const known = pointNamesByCode(records.map((record) => makePoint({ name: record.name })));
+      let links = 0;
+      const wrong: string[] = [];
+      for (const record of records) {
+        for (const field of ['location', 'needling', 'indications', 'applications', 'remarks']) {
+          const value = record[field];
+          for (const text of Array.isArray(value) ? value : [value ?? '']) {
+            const mentions = pointMentions(text, known);
+            const codes = [...text.matchAll(MENTION)].map((match) =>
+              match[0].replace(/ 0+(\d)/, ' $1'),
+            );
+            const naming = codes.filter((code) => known.has(code));
+            if (mentions.length !== naming.length)
+              wrong.push(`${record.name} ${field}: ${codes.join(', ')}`);
+            for (const [i, mention] of mentions.entries()) {
+              if (known.get(naming[i]!) !== mention.name)
+                wrong.push(`${record.name} ${field}: ${naming[i]}`);
+            }
+            links += mentions.length;
+          }
+        }
+      }
+      expect(wrong).toEqual([]);
+      // The texts cross-refer thousands of times; a drop to few links means the pattern broke.
+      expect(links).toBeGreaterThan(2000);
+    },
+  );
+});
