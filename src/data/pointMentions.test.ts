@@ -67,8 +67,8 @@ describe('point mentions', () => {
 describe('point mentions in the data files', () => {
   type Record_ = { name: string } & Record<string, string | string[]>;
   const root = path.resolve(__dirname, '../..');
-  const MENTION =
-    /(?<![A-Za-z\d-])(?:LU|LI|ST|SP|HT|SI|BL|KI|PC|TE|GB|LR|GV|CV|EX-HN|EX-CA|EX-B|EX-UE|EX-LE) \d+(?!\d)/g;
+  // Anything written as a code and a number, whether or not it names a point ("UB 40", "LI 25").
+  const CODE_LIKE = /(?<![A-Za-z\d-])[A-Z][A-Za-z]{1,2}(?:-[A-Z]{1,2})? \d+(?!\d)/g;
 
   test.each(['en', 'fa'])(
     'every code that names a point is a link to it, and no other (%s)',
@@ -84,7 +84,7 @@ describe('point mentions in the data files', () => {
           const value = record[field];
           for (const text of Array.isArray(value) ? value : [value ?? '']) {
             const mentions = pointMentions(text, known);
-            const codes = [...text.matchAll(MENTION)].map((match) =>
+            const codes = [...text.matchAll(CODE_LIKE)].map((match) =>
               match[0].replace(/ 0+(\d)/, ' $1'),
             );
             const naming = codes.filter((code) => known.has(code));
