@@ -78,3 +78,32 @@ test('the document declares the language in force, and follows a change of it', 
   await expect(page.locator('html')).toHaveAttribute('lang', 'en');
   await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
 });
+
+for (const [language, stored] of [
+  ['English', {}],
+  ['Persian', { app_language: 'fa' }],
+] as const) {
+  test(`in ${language}, the dark-mode switch draws its thumb on its track, on and off`, async ({
+    page,
+  }) => {
+    await openApp(page, stored);
+    await page.getByTestId('settings-button').click();
+    const toggle = page.getByTestId('dark-mode-switch');
+    for (const checked of [false, true]) {
+      if (checked) await toggle.click();
+      await expect(page.getByRole('switch')).toBeChecked({ checked });
+      // Every part of the switch lies inside its own box once it has settled.
+      await expect
+        .poll(() =>
+          toggle.evaluate((element) => {
+            const box = element.getBoundingClientRect();
+            return Array.from(element.querySelectorAll('div')).every((part) => {
+              const inner = part.getBoundingClientRect();
+              return inner.left >= box.left - 1 && inner.right <= box.right + 1;
+            });
+          }),
+        )
+        .toBe(true);
+    }
+  });
+}

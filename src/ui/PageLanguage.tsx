@@ -1,4 +1,4 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useRef, type ReactNode } from 'react';
 import { Platform, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { defaultLanguage, pageLanguageOf, type PageLanguageInfo } from '../i18n/languages';
@@ -8,8 +8,9 @@ const PageLanguageContext = createContext<PageLanguageInfo>(pageLanguageOf(defau
 /**
  * Lays out a page in the writing direction of its language and gives the components inside the
  * page's language, so that their words always match the page they stand on. On the web the page
- * also carries the `lang` attribute of its language, for screen readers and hyphenation (React
- * Native's own types do not know the attribute).
+ * also carries the `lang` attribute of its language, for screen readers and hyphenation. It is set
+ * on the element itself: given as a prop, React Native Web would also turn its own components
+ * (the switch among them) right to left, which the page already does by its layout.
  */
 export function PageLanguage({
   code,
@@ -21,10 +22,14 @@ export function PageLanguage({
   children: ReactNode;
 }) {
   const language = pageLanguageOf(code);
-  const attributes = Platform.OS === 'web' ? { lang: language.code } : {};
+  const page = useRef<View>(null);
+  useEffect(() => {
+    const element = page.current as unknown as HTMLElement | null;
+    if (Platform.OS === 'web' && element) element.setAttribute('lang', language.code);
+  }, [language.code]);
   return (
     <PageLanguageContext.Provider value={language}>
-      <View style={[{ flex: 1, direction: language.direction }, style]} {...attributes}>
+      <View ref={page} style={[{ flex: 1, direction: language.direction }, style]}>
         {children}
       </View>
     </PageLanguageContext.Provider>
