@@ -90,3 +90,84 @@ for (const [language, stored, applications, back] of [
     await expect(page.getByRole('heading', { name: 'LI 4 Hegu' }).first()).toBeVisible();
   });
 }
+
+for (const [language, stored, remarks, channelName, back, help, abbreviations] of [
+  [
+    'English',
+    {},
+    'Remarks',
+    'Large Intestine Channel',
+    'Back',
+    'Help',
+    'Meridian Names & Abbreviations',
+  ],
+  [
+    'Persian',
+    { app_language: 'fa' },
+    'توضیحات',
+    'مریدین روده بزرگ',
+    'بازگشت',
+    'راهنما',
+    'مخفف\u200cها و نام\u200cهای معادل مریدین\u200cها',
+  ],
+] as const) {
+  test.describe(`channel pages in ${language}`, () => {
+    test('a channel named in a text opens its page, whose rows open their points', async ({
+      page,
+    }) => {
+      await openApp(page, stored, '/points/LI-4');
+      await expect(page.getByRole('heading', { name: 'LI 4 Hegu' }).first()).toBeVisible();
+      const card = page.getByLabel(remarks, { exact: true });
+      await card.click();
+      await expect(card).toHaveAttribute('aria-expanded', 'true');
+      const link = page.getByRole('link', { name: channelName.replace(' Channel', ' channel') });
+      await expect(link.first()).toHaveAttribute('href', '/channels/LI');
+      await link.first().click();
+      const heading = page.getByRole('heading', { name: channelName }).first();
+      await expect(heading).toBeVisible();
+      await expect.poll(() => path(page)).toBe('/channels/LI');
+      const rows = page.getByTestId('point-row').filter({ visible: true });
+      await expect(rows.first()).toHaveAccessibleName('LI 1 Shangyang');
+      await expect(page.getByTestId('channel-summary')).toContainText(/20 points|۲۰ نقطه/);
+      await rows.nth(10).click();
+      await expect(page.getByRole('heading', { name: 'LI 11 Quchi' }).first()).toBeVisible();
+      await backArrow(page, back).click();
+      await expect(heading).toBeVisible();
+    });
+
+    test('a channel has an address, with the home beneath it', async ({ page }) => {
+      await openApp(page, stored, '/channels/EX-HN');
+      await expect(
+        page.getByTestId('point-row').filter({ visible: true }).first(),
+      ).toHaveAccessibleName('EX-HN 1 Sishencong');
+      await page.reload();
+      await expect(page.getByTestId('channel-summary')).toBeVisible();
+      expect(path(page)).toBe('/channels/EX-HN');
+      await backArrow(page, back).click();
+      await expect(page.getByTestId('search-field')).toBeVisible();
+      expect(path(page)).toBe('/');
+    });
+
+    test("the codes of each line of the Help's abbreviations open their channel", async ({
+      page,
+    }) => {
+      await openApp(page, stored);
+      await page.getByTestId('tab-help').click();
+      const card = page.getByLabel(abbreviations, { exact: true });
+      await card.click();
+      await expect(card).toHaveAttribute('aria-expanded', 'true');
+      const link = page.getByRole('link', { name: /^\W*TB\W+TH\W+SJ\W*$/ });
+      await expect(link).toHaveAttribute('href', '/channels/TE');
+      await link.click();
+      await expect(page.getByTestId('channel-summary')).toContainText('TE');
+      await backArrow(page, back).click();
+      await expect(page.getByLabel(help, { exact: true }).filter({ visible: true })).toBeVisible();
+    });
+  });
+}
+
+test('a channel address that names no channel opens the home', async ({ page }) => {
+  await openApp(page, {}, '/channels/XX');
+  await expect(page.getByTestId('search-field')).toBeVisible();
+  await expect.poll(() => path(page)).toBe('/');
+});

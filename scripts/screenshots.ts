@@ -1,6 +1,6 @@
 // Screenshots of the web build, in both languages and both themes, for review.
 // Usage: npm run web:export, then `npx tsx scripts/screenshots.ts [--width=N] [--text=F] [view...]`
-// with the build served on port 8090 (node scripts/serveStatic.mjs dist 8090). The width defaults
+// with the build served on port 8090 or ORVANA_PORT (node scripts/serveStatic.mjs dist 8090). The width defaults
 // to a phone's 390, the text size factor to the app's default; with no view named, home and
 // settings are taken. Files go to screenshots/, named by view, language, theme, width and text size.
 import { chromium, type Page } from '@playwright/test';
@@ -54,6 +54,19 @@ const views: Record<string, Step> = {
     await openDetail(page, lang);
     await page.getByTestId('copy-button').first().click();
   },
+  links: async (page, lang) => {
+    await openDetail(page, lang);
+    await page
+      .getByTestId('card-title')
+      .filter({ hasText: /Applications|موارد مصرف/ })
+      .click();
+  },
+  channel: async (page, lang) => {
+    await openDetail(page, lang);
+    // The search for the point opens its remarks.
+    await page.getByTestId('channel-link').first().click();
+    await page.getByTestId('channel-summary').waitFor();
+  },
   viewer: async (page, lang) => {
     await openDetail(page, lang);
     await page
@@ -102,7 +115,7 @@ async function main() {
           },
           [lang, dark, text ?? '', name] as const,
         );
-        await page.goto('http://127.0.0.1:8090/');
+        await page.goto(`http://127.0.0.1:${process.env.ORVANA_PORT ?? 8090}/`);
         await page.getByTestId('tab-points').waitFor();
         await views[name]!(page, lang);
         await page.waitForTimeout(name === 'copied' ? 300 : 700);

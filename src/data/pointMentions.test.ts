@@ -2,7 +2,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { linkedRuns, pointMentions, pointNamesByCode } from './pointMentions';
+import { pointMentions, pointNamesByCode } from './pointMentions';
 import { makePoint } from '../testing/testPoints';
 
 const names = pointNamesByCode(
@@ -45,22 +45,6 @@ describe('point mentions', () => {
     ['Pinyin that runs on into a longer word', 'LI 4 Heguxx', [['LI 4', 'LI 4 Hegu']]],
   ])('%s', (_, text, expected) => {
     expect(linked(text)).toEqual(expected);
-  });
-
-  test('runs are cut where a link begins and ends, and keep their marks', () => {
-    const text = 'use LI 4 Hegu now';
-    const runs = [
-      { text: 'use LI', marked: false },
-      { text: ' 4 He', marked: true },
-      { text: 'gu now', marked: false },
-    ];
-    expect(linkedRuns(runs, pointMentions(text, names))).toEqual([
-      { text: 'use ', marked: false },
-      { text: 'LI', marked: false, link: 'LI 4 Hegu' },
-      { text: ' 4 He', marked: true, link: 'LI 4 Hegu' },
-      { text: 'gu', marked: false, link: 'LI 4 Hegu' },
-      { text: ' now', marked: false },
-    ]);
   });
 });
 

@@ -1,4 +1,3 @@
-import type { TextRun } from './highlightRuns';
 import type { Point } from './Point';
 
 /** A place in a text that names a point: from `start` to `end`, and the point's name. */
@@ -6,11 +5,6 @@ export interface Mention {
   readonly start: number;
   readonly end: number;
   readonly name: string;
-}
-
-/** A run of a text as it is drawn: marked by the search or not, and a link to a point or not. */
-export interface LinkedRun extends TextRun {
-  readonly link?: string;
 }
 
 /** Older codes that texts give for a point, by the point's code. */
@@ -61,30 +55,4 @@ export function pointMentions(text: string, names: ReadonlyMap<string, string>):
     found.push({ start, end, name });
   }
   return found;
-}
-
-/** The runs of a text cut again where a mention begins or ends, each inside one carrying it. */
-export function linkedRuns(runs: readonly TextRun[], mentions: readonly Mention[]): LinkedRun[] {
-  const result: LinkedRun[] = [];
-  let offset = 0;
-  for (const run of runs) {
-    const runEnd = offset + run.text.length;
-    let at = offset;
-    const cuts = mentions
-      .flatMap((mention) => [mention.start, mention.end])
-      .filter((cut) => cut > offset && cut < runEnd)
-      .sort((a, b) => a - b);
-    for (const cut of [...cuts, runEnd]) {
-      if (cut <= at) continue;
-      const link = mentions.find((mention) => mention.start <= at && at < mention.end)?.name;
-      const piece = run.text.slice(at - offset, cut - offset);
-      result.push(
-        link ? { text: piece, marked: run.marked, link } : { text: piece, marked: run.marked },
-      );
-      at = cut;
-    }
-    if (run.text === '') result.push(run);
-    offset = runEnd;
-  }
-  return result;
 }

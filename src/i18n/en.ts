@@ -1,3 +1,5 @@
+import type { ChannelCode } from '../data/channels';
+
 /**
  * The English texts of the app, by page, with the words several pages share in `common`. Every
  * other language gives the same keys (`Texts`), so a missing text fails the type check.
@@ -65,6 +67,33 @@ export const en = {
   },
   gallery: {
     picture: (position: number, count: number) => `Picture ${position} of ${count}`,
+  },
+  /** The page of one channel or extra-point region. */
+  channel: {
+    names: {
+      LU: 'Lung Channel',
+      LI: 'Large Intestine Channel',
+      ST: 'Stomach Channel',
+      SP: 'Spleen Channel',
+      HT: 'Heart Channel',
+      SI: 'Small Intestine Channel',
+      BL: 'Bladder Channel',
+      KI: 'Kidney Channel',
+      PC: 'Pericardium Channel',
+      TE: 'Triple Energizer Channel',
+      GB: 'Gallbladder Channel',
+      LR: 'Liver Channel',
+      GV: 'Governing Vessel',
+      CV: 'Conception Vessel',
+      'EX-HN': 'Extra Points of the Head and Neck',
+      'EX-CA': 'Extra Points of the Chest and Abdomen',
+      'EX-B': 'Extra Points of the Back',
+      'EX-UE': 'Extra Points of the Upper Extremities',
+      'EX-LE': 'Extra Points of the Lower Extremities',
+    } satisfies Record<ChannelCode, string>,
+    /** The line under the name: the code and how many points it holds. */
+    summary: (code: string, count: number) =>
+      `${code} · ${count === 1 ? '1 point' : `${count} points`}`,
   },
   /**
    * The sections of the Help page. Bodies are plain text: paragraphs are separated by an empty

@@ -1,4 +1,5 @@
 import type { Texts } from './en';
+import { persianDigits } from './persianDigits';
 
 /** The Persian texts of the app. */
 export const fa: Texts = {
@@ -63,6 +64,31 @@ export const fa: Texts = {
   },
   gallery: {
     picture: (position, count) => `تصویر ${position} از ${count}`,
+  },
+  channel: {
+    names: {
+      LU: 'مریدین ریه',
+      LI: 'مریدین روده بزرگ',
+      ST: 'مریدین معده',
+      SP: 'مریدین طحال',
+      HT: 'مریدین قلب',
+      SI: 'مریدین روده کوچک',
+      BL: 'مریدین مثانه',
+      KI: 'مریدین کلیه',
+      PC: 'مریدین پریکارد',
+      TE: 'مریدین سه\u200cسوزان',
+      GB: 'مریدین کیسه صفرا',
+      LR: 'مریدین کبد',
+      GV: 'کانال حاکم',
+      CV: 'کانال مفهوم',
+      'EX-HN': 'نقاط خارج از مریدین ناحیه سر و گردن',
+      'EX-CA': 'نقاط خارج از مریدین ناحیه سینه و شکم',
+      'EX-B': 'نقاط خارج از مریدین ناحیه پشت',
+      'EX-UE': 'نقاط خارج از مریدین ناحیه اندام فوقانی',
+      'EX-LE': 'نقاط خارج از مریدین ناحیه اندام تحتانی',
+    },
+    // A middle dot beside Persian digits reads as a zero (۲۰ · is ۲۰۰): a Persian comma instead.
+    summary: (code, count) => `${code}، ${persianDigits(count)} نقطه`,
   },
   help: {
     howToUse: {

@@ -8,6 +8,8 @@ describe('page addresses', () => {
     ['/settings', { routes: [home, { name: 'Settings' }] }],
     ['/points/LI-4', { routes: [home, { name: 'PointDetail', params: { name: 'LI 4' } }] }],
     ['/points/EX-HN-3', { routes: [home, { name: 'PointDetail', params: { name: 'EX-HN 3' } }] }],
+    ['/channels/LI', { routes: [home, { name: 'Channel', params: { code: 'LI' } }] }],
+    ['/channels/EX-UE', { routes: [home, { name: 'Channel', params: { code: 'EX-UE' } }] }],
     [
       '/points/GB-20/pictures/2',
       {
@@ -57,7 +59,8 @@ describe('page addresses', () => {
     '/points',
     '/points/LI',
     '/points/4',
-    '/channels/LI',
+    '/channels/XX',
+    '/channels/LI/4',
     '/settings/more',
     '/x',
     '/points/LI-4/pictures/0',
@@ -66,6 +69,13 @@ describe('page addresses', () => {
     expect(routes[0]).toEqual(home);
     expect(routes.filter((route) => route.name === 'ImageViewer')).toEqual([]);
     if (!path.startsWith('/points/LI-4')) expect(routes).toEqual([home]);
+  });
+
+  test('reads a channel in lower case', () => {
+    expect(stateOfPath('/channels/ex-hn/').routes[1]).toEqual({
+      name: 'Channel',
+      params: { code: 'EX-HN' },
+    });
   });
 
   test.each([

@@ -1,6 +1,7 @@
 // The address of each page of the stack, the same in every language: a point is /points/LI-4, its
-// pictures /points/LI-4/pictures/1, Settings /settings, the home /. Read back, an address gives
+// pictures /points/LI-4/pictures/1, a channel /channels/LI, Settings /settings, the home /. Read back, an address gives
 // the stack with the home beneath the page, so that Back goes home.
+import { isChannelCode } from '../data/channels';
 import type { RootStackParamList } from './routes';
 
 type Route = {
@@ -16,6 +17,7 @@ export interface StackState {
 
 // A channel or region code and a point number: "LI 4", "EX-HN 3".
 const CODE = /^([A-Z]+(?:-[A-Z]+)?) (\d+)(?: |$)/;
+const CHANNEL_PATH = /^\/channels\/([A-Za-z]+(?:-[A-Za-z]+)?)\/?$/;
 const POINT_PATH = /^\/points\/([A-Za-z]+(?:-[A-Za-z]+)?)-(\d+)(?:\/pictures\/(\d+))?\/?$/;
 
 /** The code at the start of a point's name ("LI 4" of "LI 4 Hegu"), or undefined. */
@@ -39,6 +41,8 @@ export function pathOfState(state: StackState): string {
   switch (top?.name) {
     case 'Settings':
       return '/settings';
+    case 'Channel':
+      return `/channels/${top.params.code}`;
     case 'PointDetail': {
       const segment = pointSegment(top.params.name);
       return segment ? `/points/${segment}` : '/';
@@ -54,12 +58,20 @@ export function pathOfState(state: StackState): string {
 
 /**
  * The stack an address opens: the home, with the page the address names above it. Any other
- * address opens the home alone. A point is named by its code; the page finds the point.
+ * address opens the home alone. A point is named by its code; the page finds the point, and a
+ * channel's page the channel.
  */
 export function stateOfPath(path: string): StackState {
   const home: Route = { name: 'Home' };
   const pathname = path.split(/[?#]/)[0] ?? '';
   if (/^\/settings\/?$/.test(pathname)) return { routes: [home, { name: 'Settings' }] };
+  const channel = CHANNEL_PATH.exec(pathname);
+  if (channel) {
+    const code = channel[1]!.toUpperCase();
+    return isChannelCode(code)
+      ? { routes: [home, { name: 'Channel', params: { code } }] }
+      : { routes: [home] };
+  }
   const point = POINT_PATH.exec(pathname);
   if (!point) return { routes: [home] };
   const code = `${point[1]!.toUpperCase()} ${Number(point[2])}`;

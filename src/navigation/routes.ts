@@ -10,6 +10,8 @@ export type RootStackParamList = {
   Home: undefined;
   Settings: undefined;
   PointDetail: { name: string; query?: string };
+  /** The points of one channel or extra-point region, by its code ("LI", "EX-HN"). */
+  Channel: { code: string };
   /** `index` counts the point's pictures from 0. */
   ImageViewer: { name: string; index: number };
 };

@@ -7,7 +7,7 @@ import { useSettingsStore } from '../store/SettingsStoreContext';
 import { usePageLanguage } from '../store/usePageLanguage';
 import { readableColumn } from '../ui/readableColumn';
 import type { Point } from '../data/Point';
-import { PointListTile } from './PointListTile';
+import { PointListTile } from '../ui/PointListTile';
 import { useAppNavigation } from '../navigation/routes';
 
 /** The Favorites tab: the favourite points in file order, read from the store at creation. */

@@ -8,7 +8,7 @@ import { usePageLanguage } from '../store/usePageLanguage';
 import { readableColumn } from '../ui/readableColumn';
 import type { Point } from '../data/Point';
 import { ListCell } from './ListCell';
-import { PointListTile } from './PointListTile';
+import { PointListTile } from '../ui/PointListTile';
 import { rowKeys } from './rowKeys';
 import { useAppNavigation } from '../navigation/routes';
 import { ScopeChip } from './ScopeChip';

@@ -1,4 +1,5 @@
 import { act, screen, within } from '@testing-library/react-native';
+import { isValidElement } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { FakePreferenceBackend } from '../testing/FakePreferenceBackend';
@@ -64,15 +65,31 @@ const titles = () => screen.getAllByTestId('card-title').map((row) => row.props.
 const isOpen = (index: number): boolean =>
   screen.getAllByTestId('card-title')[index]!.props.accessibilityState.expanded;
 
+/** The text of rendered children, links included. */
+function textOf(children: unknown): string {
+  return [children]
+    .flat()
+    .map((child) =>
+      typeof child === 'string'
+        ? child
+        : isValidElement<{ children?: unknown }>(child)
+          ? textOf(child.props.children)
+          : '',
+    )
+    .join('');
+}
+
 /** The body text of an open card. */
 function bodyOf(index: number): { text: string; style: Record<string, unknown> } {
   const card = cards()[index]!;
   const title = within(card).getByTestId('card-title');
-  const texts = within(card)
-    .getAllByText(/./)
-    .filter((node) => !within(title).queryAllByText(/./).includes(node));
+  const inTitle = title.findAll(() => true);
+  // Host texts in document order: the body's own text comes before the links inside it.
+  const texts = card.findAll(
+    (node) => (node.type as unknown) === 'Text' && !inTitle.includes(node),
+  );
   const body = texts[0]!;
-  const text = [body.props.children].flat().join('');
+  const text = textOf(body.props.children);
   return { text, style: StyleSheet.flatten(body.props.style) };
 }
 
@@ -136,6 +153,20 @@ describe('HelpScreen', () => {
     'isolates each Latin name of a right-to-left line, so that the names read in order (%s)',
     async (language, line) => {
       expect((await shownAbbreviationLines(language))[5]).toBe(line);
+    },
+  );
+
+  it.each(['en', 'fa'] as const)(
+    'opens the channel of a line from its codes (%s)',
+    async (language) => {
+      const backend = new FakePreferenceBackend(language === 'fa' ? { app_language: 'fa' } : {});
+      const { user, opened } = renderWithProviders(<HelpScreen />, { backend });
+      await screen.findByText(language === 'fa' ? persianTitles[2]! : englishTitles[2]!);
+      await user.press(screen.getAllByTestId('card-title')[2]!);
+      const links = screen.getAllByTestId('channel-link');
+      expect(links).toHaveLength(11);
+      await user.press(links[5]!);
+      expect(opened).toEqual([{ name: 'Channel', params: { code: 'TE' } }]);
     },
   );
 

@@ -1,9 +1,12 @@
 import { Text } from 'react-native-paper';
 
+import { linkedRuns } from '../data/textLinks';
+import { LinkedText } from '../ui/LinkedText';
 import { SectionCard } from '../ui/SectionCard';
 import { usePageLanguage } from '../store/usePageLanguage';
 import { readingText } from '../ui/readingText';
 import { helpSections } from './helpSections';
+import { abbreviationLinks } from './abbreviationLinks';
 import { ReferencePageFrame } from './ReferencePageFrame';
 
 /** The Help tab: the built-in guide, eight expandable sections in the page's language. */
@@ -21,9 +24,20 @@ export function HelpScreen() {
           icon={section.icon}
           initiallyExpanded={section.initiallyExpanded}
           content={
-            <Text variant="bodyMedium" style={bodyStyle}>
-              {readingText(texts[section.id].body, direction)}
-            </Text>
+            section.id === 'abbreviations' ? (
+              // Each line's codes open the channel they name.
+              <LinkedText
+                runs={linkedRuns(
+                  [{ text: texts.abbreviations.body, marked: false }],
+                  abbreviationLinks(texts.abbreviations.body),
+                )}
+                style={bodyStyle}
+              />
+            ) : (
+              <Text variant="bodyMedium" style={bodyStyle}>
+                {readingText(texts[section.id].body, direction)}
+              </Text>
+            )
           }
         />
       ))}

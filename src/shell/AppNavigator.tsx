@@ -2,13 +2,14 @@ import { StackActions, type RouteProp, useNavigation } from '@react-navigation/n
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
+import { isChannelCode } from '../data/channels';
 import type { Point } from '../data/Point';
 import { imageAssetPath } from '../detail/imageAssetPath';
 import { namesPoint } from '../navigation/pageAddress';
 import type { RootStackParamList } from '../navigation/routes';
 import { HomeRoute } from './HomeRoute';
 import { LoadingPage } from './LoadingPage';
-import { ImageViewerPage, PointDetailPage, SettingsPage } from './lazyPages';
+import { ChannelPage, ImageViewerPage, PointDetailPage, SettingsPage } from './lazyPages';
 import { useRoot } from './RootContext';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -43,12 +44,26 @@ function ImageViewerRoute({ route }: { route: RouteProp<RootStackParamList, 'Ima
   return <ImageViewerPage imagePaths={imagePaths} initialIndex={route.params.index} />;
 }
 
+// The address has checked the code; a page pushed with another one gives way to the home.
+function ChannelRoute({ route }: { route: RouteProp<RootStackParamList, 'Channel'> }) {
+  const { points, isLoading } = useRoot();
+  const navigation = useNavigation();
+  const { code } = route.params;
+  const known = isChannelCode(code);
+  useEffect(() => {
+    if (!known) navigation.dispatch(StackActions.popToTop());
+  }, [known, navigation]);
+  if (!known || isLoading) return <LoadingPage />;
+  return <ChannelPage code={code} points={points} />;
+}
+
 /** The page stack: the home first, the other pages pushed above it. Pages draw their own bars. */
 export function AppNavigator() {
   return (
     <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Home" component={HomeRoute} />
       <Stack.Screen name="Settings" component={SettingsPage} />
+      <Stack.Screen name="Channel" component={ChannelRoute} />
       <Stack.Screen name="PointDetail" component={PointDetailRoute} />
       <Stack.Screen name="ImageViewer" component={ImageViewerRoute} />
     </Stack.Navigator>

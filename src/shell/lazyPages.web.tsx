@@ -30,6 +30,7 @@ function BlankPage() {
   return <View style={[styles.page, { backgroundColor: theme.app.scaffold }]} />;
 }
 
+export const ChannelPage = lazyPage(loadPages, (m) => m.ChannelScreen);
 export const PointDetailPage = lazyPage(loadPages, (m) => m.PointDetailScreen);
 export const ImageViewerPage = lazyPage(loadPages, (m) => m.FullScreenImageViewer);
 export const SettingsPage = lazyPage(loadPages, (m) => m.SettingsRoute);

@@ -3,11 +3,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { pageLanguageOf } from '../i18n/languages';
-import { AppIcon } from '../ui/AppIcon';
-import { useAppTheme } from '../ui/appTheme';
-import { readingText } from '../ui/readingText';
+import { AppIcon } from './AppIcon';
+import { useAppTheme } from './appTheme';
+import { readingText } from './readingText';
 import type { Point } from '../data/Point';
-import { pointSubtitle } from './pointSubtitle';
+import { pointSubtitle } from '../data/pointSubtitle';
 
 /** One row of a point list: name, one line of indications, a forward chevron. */
 export const PointListTile = memo(function PointListTile({

@@ -1,4 +1,4 @@
-import type { Point } from '../data/Point';
+import type { Point } from './Point';
 
 /** The second line of a point's row: its indications, or its location when it has none. */
 export function pointSubtitle(point: Point): string {
