@@ -1,5 +1,6 @@
 // Draws a picture of every placed point on each of its views, and the About chart, then writes
-// the references into the sources' `images`.
+// the references into the sources' `images`, and where each picture's neighbours are drawn into
+// the spots file the viewer reads.
 // Then it rewrites the packaged-picture manifest. The data files take the new references at the
 // next `npm run content`.
 // Usage: npm run pictures [-- --channel ST] [-- --preview DIR]
@@ -10,6 +11,7 @@ import path from 'node:path';
 import sharp from 'sharp';
 
 import { loadSources } from '../../content/buildData';
+import type { PictureSpot } from '../../src/data/pictureSpots';
 import { MANIFEST_FILE, writeManifest } from '../generatePictureManifest';
 import { chartPicture, CHART_HEIGHT, CHART_WIDTH } from './chartPicture';
 import {
@@ -21,7 +23,14 @@ import {
 } from './imageRefs';
 import { loadOutlineFonts, outlineText } from './outlineText';
 import { pictureInputOf, placedPoints } from './placedPoints';
-import { PICTURE_HEIGHT, PICTURE_WIDTH, pointPicture } from './pointPicture';
+import {
+  labelLayout,
+  PICTURE_HEIGHT,
+  PICTURE_WIDTH,
+  pictureSpots,
+  pointPicture,
+} from './pointPicture';
+import { readSpots, SPOTS_FILE, spotsFileText } from './spotsFile';
 import { VIEWS } from './views';
 
 const root = path.resolve(__dirname, '../..');
@@ -50,9 +59,17 @@ async function main(): Promise<void> {
   const fonts = loadOutlineFonts();
   let bytes = 0;
   let vectorBytes = 0;
+  // Drawn with one channel only, the other channels keep the spots they had.
+  const spotsPath = path.join(root, SPOTS_FILE);
+  const spots = new Map<string, readonly PictureSpot[]>(
+    onlyChannel === undefined ? [] : Object.entries(readSpots(readFileSync(spotsPath, 'utf8'))),
+  );
   await inBatches(jobs, 8, async (job) => {
-    const svg = pointPicture(pictureInputOf(job, placed, VIEWS));
+    const input = pictureInputOf(job, placed, VIEWS);
+    const layout = labelLayout(input);
+    const svg = pointPicture(input, layout);
     const ref = pointImageRef(job.channel, job.number, job.placement.view);
+    spots.set(`assets/${ref}`, pictureSpots(input, layout));
     const image = sharp(Buffer.from(svg)).resize(PICTURE_WIDTH, PICTURE_HEIGHT);
     const file = preview
       ? path.join(outDir, path.basename(ref).replace(/\.webp$/, '.png'))
@@ -111,7 +128,11 @@ async function main(): Promise<void> {
       console.log(`${file}: images of ${refs.size} points`);
     }
   }
-  if (!preview) console.log(`${MANIFEST_FILE}: ${writeManifest(root)} pictures`);
+  if (!preview) {
+    console.log(`${MANIFEST_FILE}: ${writeManifest(root)} pictures`);
+    writeFileSync(spotsPath, spotsFileText(spots, [PICTURE_WIDTH, PICTURE_HEIGHT]), 'utf8');
+    console.log(`${SPOTS_FILE}: the neighbours of ${spots.size} pictures`);
+  }
   const seconds = ((Date.now() - started) / 1000).toFixed(1);
   const average = (total: number) => (jobs.length > 0 ? Math.round(total / jobs.length / 1024) : 0);
   console.log(

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { execFileSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { loadSources } from '../../content/buildData';
@@ -12,10 +13,13 @@ import {
   labelLayout,
   PICTURE_HEIGHT,
   PICTURE_WIDTH,
+  pictureSpots,
   pointPicture,
   type PointPictureInput,
   segmentMeetsBox,
 } from './pointPicture';
+import { pointImageRef } from './imageRefs';
+import { SPOTS_FILE, spotsFileText } from './spotsFile';
 import { PLAIN_FACTS } from './testFixtures';
 import type { Pt } from './View';
 import { VIEWS } from './views';
@@ -145,6 +149,34 @@ describe('the label layout', () => {
     expect(svg).toContain('<circle cx="20.0" cy="20.0"');
     expect(svg).toContain('>LR 10</text>');
     expect(svg).toContain('>Zuwuli</text>');
+    // Unnamed, the neighbour is still tapped by its dot.
+    expect(pictureSpots(input, layout)).toEqual([{ code: 'LR 11', x: 20, y: 20, r: 8.5 }]);
+  });
+
+  test("the spots of a picture are its neighbours' dots, with the box of each code written", () => {
+    const input = fixture(
+      { at: [600, 450], from: [600, 450], corner: [600, 450], alongCun: 0, acrossCun: 0 },
+      [
+        [9, [600.4, 380.6]],
+        [11, [600, 520]],
+      ],
+    );
+    const layout = labelLayout(input);
+    const spots = pictureSpots(input, layout);
+    expect(spots.map(({ code, x, y }) => [code, x, y])).toEqual([
+      ['LR 9', 600, 381],
+      ['LR 11', 600, 520],
+    ]);
+    for (const neighbour of layout.neighbours) {
+      const { box } = spots.find((spot) => spot.code === neighbour.text)!;
+      expect(box).toEqual([
+        Math.round(neighbour.box.left),
+        Math.round(neighbour.box.top),
+        Math.round(neighbour.box.right),
+        Math.round(neighbour.box.bottom),
+      ]);
+    }
+    expect(layout.neighbours).toHaveLength(2);
   });
 
   test("a measure keeps off the dots beside its short line (as KI 13's 0.5 cun)", () => {
@@ -210,6 +242,18 @@ describe('the labels of every generated picture', () => {
   // The pictures' inputs as the generator builds them.
   const inputs = placed.map((job) => pictureInputOf(job, placed, VIEWS));
   const name = (input: PointPictureInput) => `${input.channel} ${input.number} on ${input.view.id}`;
+
+  test('the spots file holds where every picture draws its neighbours', () => {
+    const spots = new Map(
+      placed.map((job, i) => [
+        `assets/${pointImageRef(job.channel, job.number, job.placement.view)}`,
+        pictureSpots(inputs[i]!),
+      ]),
+    );
+    expect(readFileSync(path.join(root, SPOTS_FILE), 'utf8')).toBe(
+      spotsFileText(spots, [PICTURE_WIDTH, PICTURE_HEIGHT]),
+    );
+  });
 
   test('no two kept labels meet, and every neighbour code lies inside the picture', () => {
     const problems = inputs.flatMap((input) => {

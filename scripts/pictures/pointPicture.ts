@@ -1,4 +1,5 @@
 import type { PointFacts } from '../../content/schema';
+import type { PictureSpot } from '../../src/data/pictureSpots';
 
 import { ART_DEFS, COLORS } from './artStyle';
 import { channelPath, type ChannelStop } from './channelPath';
@@ -377,10 +378,37 @@ function dimension(
 }
 
 /** The SVG of one point on one view. */
-export function pointPicture(input: PointPictureInput): string {
+/** Where each neighbour of a picture is drawn (its dot and code), in the order of numbers. */
+export function pictureSpots(
+  input: PointPictureInput,
+  layout: LabelLayout = labelLayout(input),
+): PictureSpot[] {
+  // Whole pixels: a tap is not placed finer than that.
+  const round = Math.round;
+  return input.channelStops
+    .filter((stop) => stop.number !== input.number)
+    .sort((a, b) => a.number - b.number)
+    .map((stop) => {
+      const code = layout.neighbours.find((n) => n.number === stop.number);
+      const spot = {
+        code: `${input.channel} ${stop.number}`,
+        x: round(stop.at[0]),
+        y: round(stop.at[1]),
+        // The dot's ring reaches half its stroke beyond the radius.
+        r: NEIGHBOUR_DOT + 1.5,
+      };
+      if (!code) return spot;
+      const { left, top, right, bottom } = code.box;
+      return { ...spot, box: [round(left), round(top), round(right), round(bottom)] as const };
+    });
+}
+
+export function pointPicture(
+  input: PointPictureInput,
+  layout: LabelLayout = labelLayout(input),
+): string {
   const { view, placed, channelStops } = input;
   const [px, py] = placed.at;
-  const layout = labelLayout(input);
   const parts: string[] = [
     `<svg xmlns="http://www.w3.org/2000/svg" width="${PICTURE_WIDTH}" height="${PICTURE_HEIGHT}" viewBox="0 0 ${PICTURE_WIDTH} ${PICTURE_HEIGHT}">`,
     `<defs>${ART_DEFS}</defs>`,

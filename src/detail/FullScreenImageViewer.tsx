@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   StyleSheet,
@@ -13,6 +14,8 @@ import { useLanguage } from '../ui/PageLanguage';
 import { useAppNavigation } from '../navigation/routes';
 import { useAppTheme } from '../ui/appTheme';
 import { iconButtonTarget } from '../ui/touchTarget';
+import type { PictureSpots } from '../data/pictureSpots';
+import { tappedSpot, type PictureFrame } from './pictureTap';
 import { ZoomableImage } from './ZoomableImage';
 
 interface PageSize {
@@ -24,9 +27,12 @@ interface PageSize {
 export function FullScreenImageViewer({
   imagePaths,
   initialIndex,
+  spots,
 }: {
   imagePaths: readonly string[];
   initialIndex: number;
+  /** Where the neighbours of each picture are drawn: a tap on one opens that point. */
+  spots?: PictureSpots;
 }) {
   const theme = useAppTheme();
   const navigation = useAppNavigation();
@@ -48,6 +54,14 @@ export function FullScreenImageViewer({
     if (pageWidth === undefined || shownIndex.current <= 0) return;
     list.current?.scrollToOffset({ offset: shownIndex.current * pageWidth, animated: false });
   }, [pageWidth]);
+
+  // A tap on a neighbour's dot or code opens that point, above the viewer.
+  const openNeighbour = (assetPath: string, frame: PictureFrame, tapX: number, tapY: number) => {
+    const drawn = spots?.pictures.get(assetPath);
+    if (!spots || !drawn) return;
+    const spot = tappedSpot(drawn, spots, frame, tapX, tapY);
+    if (spot) navigation.dispatch(StackActions.push('PointDetail', { name: spot.code }));
+  };
 
   const measure = ({ nativeEvent: { layout } }: LayoutChangeEvent) => {
     if (layout.width <= 0 || layout.height <= 0) return;
@@ -92,7 +106,12 @@ export function FullScreenImageViewer({
             showsHorizontalScrollIndicator={false}
             renderItem={({ item }) => (
               <View testID="viewer-page" style={{ width: page.width, height: page.height }}>
-                <ZoomableImage assetPath={item} width={page.width} height={page.height} />
+                <ZoomableImage
+                  assetPath={item}
+                  width={page.width}
+                  height={page.height}
+                  onTap={(frame, tapX, tapY) => openNeighbour(item, frame, tapX, tapY)}
+                />
               </View>
             )}
           />

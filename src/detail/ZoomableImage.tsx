@@ -11,6 +11,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { findPackagedPicture, findVectorPicture } from '../platform/findPackagedPicture';
 import { AppIcon } from '../ui/AppIcon';
+import type { PictureFrame } from './pictureTap';
 import { useAppTheme } from '../ui/appTheme';
 
 export const MIN_SCALE = 0.5;
@@ -43,10 +44,13 @@ export function ZoomableImage({
   assetPath,
   width,
   height,
+  onTap,
 }: {
   assetPath: string;
   width: number;
   height: number;
+  /** A tap that is no start of a pan or a pinch, where it fell and how the picture is zoomed. */
+  onTap?: (frame: PictureFrame, tapX: number, tapY: number) => void;
 }) {
   const theme = useAppTheme();
   // The vector form stays sharp up to the largest zoom; the picture itself is the fallback.
@@ -92,6 +96,15 @@ export function ZoomableImage({
       y.value = clampOffset(startY.value + event.translationY, scale.value, height);
     });
 
+  const reportTap = (scaleNow: number, xNow: number, yNow: number, tapX: number, tapY: number) =>
+    onTap?.({ width, height, scale: scaleNow, x: xNow, y: yNow }, tapX, tapY);
+  // A finger that moves further than this is panning or swiping, not tapping.
+  const tap = Gesture.Tap()
+    .maxDistance(10)
+    .onEnd((event, success) => {
+      if (success) scheduleOnRN(reportTap, scale.value, x.value, y.value, event.x, event.y);
+    });
+
   useEffect(() => {
     if (Platform.OS !== 'web') return;
     const node = area.current as unknown as HTMLElement | null;
@@ -122,7 +135,7 @@ export function ZoomableImage({
 
   const showPicture = picture !== undefined;
   return (
-    <GestureDetector gesture={Gesture.Simultaneous(pinch, pan)} touchAction="pan-x">
+    <GestureDetector gesture={Gesture.Simultaneous(pinch, pan, tap)} touchAction="pan-x">
       <View ref={area} style={[styles.area, { width, height }]}>
         {showPicture ? (
           <Animated.View testID="viewer-zoom" style={[StyleSheet.absoluteFill, zoomStyle]}>

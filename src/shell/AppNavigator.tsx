@@ -1,9 +1,10 @@
 import { StackActions, type RouteProp, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 
 import { isChannelCode } from '../data/channels';
 import type { Point } from '../data/Point';
+import type { PictureSpots } from '../data/pictureSpots';
 import { imageAssetPath } from '../detail/imageAssetPath';
 import { namesPoint } from '../navigation/pageAddress';
 import type { RootStackParamList } from '../navigation/routes';
@@ -37,11 +38,30 @@ function PointDetailRoute({ route }: { route: RouteProp<RootStackParamList, 'Poi
   return point ? <PointDetailPage point={point} query={route.params.query} /> : <LoadingPage />;
 }
 
+/** Where the neighbours of every picture are drawn, once read. */
+function usePictureSpots(): PictureSpots | undefined {
+  const { readPictureSpots } = useRoot();
+  const [spots, setSpots] = useState<PictureSpots | undefined>(undefined);
+  useEffect(() => {
+    let shown = true;
+    void readPictureSpots().then((read) => {
+      if (shown) setSpots(read);
+    });
+    return () => {
+      shown = false;
+    };
+  }, [readPictureSpots]);
+  return spots;
+}
+
 function ImageViewerRoute({ route }: { route: RouteProp<RootStackParamList, 'ImageViewer'> }) {
   const point = useNamedPoint(route.params.name);
+  const spots = usePictureSpots();
   if (!point) return <LoadingPage />;
   const imagePaths = point.images.map(imageAssetPath);
-  return <ImageViewerPage imagePaths={imagePaths} initialIndex={route.params.index} />;
+  return (
+    <ImageViewerPage imagePaths={imagePaths} initialIndex={route.params.index} spots={spots} />
+  );
 }
 
 // The address has checked the code; a page pushed with another one gives way to the home.

@@ -127,4 +127,31 @@ describe('useRootState', () => {
     expect(result.current.isLoading).toBe(false);
     expect(result.current.selectedTab).toBe('favorites');
   });
+
+  it('reads the picture spots once; a failed read is logged and tried again', async () => {
+    const spots =
+      '{"format":"orvana-picture-spots","version":1,"width":1200,"height":900,' +
+      '"pictures":{"assets/img/points/GB20_head-back.webp":[{"code":"GB 19","x":1,"y":2,"r":8}]}}';
+    const answers = [
+      () => Promise.reject(new Error('offline')),
+      () => Promise.resolve('<html>'),
+      () => Promise.resolve(spots),
+    ];
+    const readAsset = jest.fn((path: string) =>
+      path.endsWith('picture_spots.json') ? answers.shift()!() : Promise.resolve(files[path]!),
+    );
+    const { result, log } = setup({}, readAsset);
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+
+    await expect(result.current.readPictureSpots()).resolves.toBeUndefined();
+    expect(log).toHaveBeenCalledWith('picture spots: offline');
+    // A page in the place of the file is no file either.
+    await expect(result.current.readPictureSpots()).resolves.toBeUndefined();
+    const read = await result.current.readPictureSpots();
+    expect(read?.pictures.get('assets/img/points/GB20_head-back.webp')?.[0]?.code).toBe('GB 19');
+    await result.current.readPictureSpots();
+    expect(
+      readAsset.mock.calls.filter(([path]) => path.endsWith('picture_spots.json')),
+    ).toHaveLength(3);
+  });
 });

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { languageOf } from '../i18n/languages';
 import type { Point } from '../data/Point';
 import { decodePointFile } from '../data/decodePointFile';
+import { decodePictureSpots, type PictureSpots } from '../data/pictureSpots';
 import type { SettingsStore } from '../store/SettingsStore';
 import { settingsSchema } from '../store/settingsSchema';
 import type { TabId } from './TabId';
@@ -28,7 +29,11 @@ export interface RootHandlers {
   changeDarkMode: (flag: boolean) => Promise<void>;
   changeFontSizeFactor: (factor: number) => Promise<void>;
   changeLanguage: (code: string) => Promise<void>;
+  /** Where the neighbours of each picture are drawn; undefined when the file cannot be read. */
+  readPictureSpots: () => Promise<PictureSpots | undefined>;
 }
+
+const SPOTS_FILE = 'assets/data/picture_spots.json';
 
 export const initialRootState: RootState = {
   // The selected tab is not stored: every start opens on Points.
@@ -150,5 +155,26 @@ export function useRootState(services: RootServices): RootState & RootHandlers {
     [store, update, loadPointData, log],
   );
 
-  return { ...state, selectTab, changeDarkMode, changeFontSizeFactor, changeLanguage };
+  // Read once for the run; a failed read is tried again by the next viewer (the network may be
+  // back). Without the file the pictures still show: only their neighbours cannot be tapped.
+  const spots = useRef<Promise<PictureSpots | undefined> | undefined>(undefined);
+  const readPictureSpots = useCallback(() => {
+    spots.current ??= readAsset(SPOTS_FILE)
+      .then(decodePictureSpots)
+      .catch((error: unknown) => {
+        log(`picture spots: ${errorText(error)}`);
+        spots.current = undefined;
+        return undefined;
+      });
+    return spots.current;
+  }, [readAsset, log]);
+
+  return {
+    ...state,
+    selectTab,
+    changeDarkMode,
+    changeFontSizeFactor,
+    changeLanguage,
+    readPictureSpots,
+  };
 }
