@@ -55,6 +55,29 @@ test('a marked search match keeps its pale mark and reads above 7:1 in both them
   }
 });
 
+test('a link in a text reads above 4.5:1 on its card in both themes, unlike a search mark', async ({
+  context,
+}) => {
+  for (const isDarkMode of [false, true]) {
+    const page = await context.newPage();
+    await openApp(page, { isDarkMode });
+    await openPoint(page);
+    // The search opened the remarks, which name the point's channel and other points.
+    const card = page.getByTestId('section-card').filter({ has: page.getByTestId('channel-link') });
+    const link = card.getByTestId('channel-link').first();
+    await expect(link).toBeVisible();
+    const { color } = await steadyColours(link);
+    const { background } = await steadyColours(card.first());
+    await expect(link).toHaveCSS('text-decoration-line', 'underline');
+    await expect(link).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
+    expect({ isDarkMode, ratio: contrastRatio(color, background) > 4.5 }).toEqual({
+      isDarkMode,
+      ratio: true,
+    });
+    await page.close();
+  }
+});
+
 test.describe('tab labels', () => {
   const labels = {
     en: ['Points', 'Favorites', 'Help', 'About', 'Contact'],

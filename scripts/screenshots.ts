@@ -67,6 +67,11 @@ const views: Record<string, Step> = {
     await page.getByTestId('channel-link').first().click();
     await page.getByTestId('channel-summary').waitFor();
   },
+  // The back view of GB 20, whose neighbours' dots and codes open them.
+  'viewer-neighbours': async (page) => {
+    await page.goto(`http://127.0.0.1:${process.env.ORVANA_PORT ?? 8090}/points/GB-20/pictures/1`);
+    await page.getByTestId('viewer-zoom').first().waitFor();
+  },
   viewer: async (page, lang) => {
     await openDetail(page, lang);
     await page
