@@ -1,7 +1,15 @@
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { buildDataFiles, ContentError, DATA_FILES, type Language, loadSources } from './buildData';
+import {
+  buildCategoryFile,
+  buildDataFiles,
+  CATEGORY_FILE,
+  ContentError,
+  DATA_FILES,
+  type Language,
+  loadSources,
+} from './buildData';
 import { CHANNELS } from './schema';
 
 const root = path.resolve(__dirname, '..');
@@ -12,6 +20,7 @@ function main(): void {
   for (const language of Object.keys(DATA_FILES) as Language[]) {
     writeFileSync(path.join(root, DATA_FILES[language]), files[language], 'utf8');
   }
+  writeFileSync(path.join(root, CATEGORY_FILE), buildCategoryFile(sources), 'utf8');
 
   const counts = new Map<string, number>();
   for (const { content } of sources) {
@@ -25,7 +34,7 @@ function main(): void {
     console.log(`${channel.padEnd(5)} ${String(count).padStart(4)}`);
   }
   console.log(`all   ${String(total).padStart(4)}`);
-  console.log(`wrote ${Object.values(DATA_FILES).join(' and ')}`);
+  console.log(`wrote ${[...Object.values(DATA_FILES), CATEGORY_FILE].join(', ')}`);
 }
 
 try {

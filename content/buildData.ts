@@ -3,6 +3,7 @@ import path from 'node:path';
 import { parseDocument } from 'yaml';
 import type { z } from 'zod';
 
+import { CATEGORY_FILE_FORMAT, CATEGORY_FILE_VERSION } from '../src/data/pointCategories';
 import { languages, type LanguageCode } from '../src/i18n/languages';
 import { CHANNELS, type PointTexts, type SourceFile, sourceFileSchema } from './schema';
 
@@ -120,8 +121,11 @@ function serialise(records: readonly DataRecord[]): string {
   return `${JSON.stringify(records, null, 2)}\n`;
 }
 
-/** The text of each data file, points in channel order and by number inside a channel. */
-export function buildDataFiles(sources: readonly Source[]): Record<Language, string> {
+/** Where the categories of the points are written, beside the data files. */
+export const CATEGORY_FILE = 'assets/data/tcm_categories.json';
+
+/** The points in channel order and by number inside a channel; a point given twice throws. */
+function orderedPoints(sources: readonly Source[]) {
   const seen = new Map<string, string>();
   const entries = sources.flatMap(({ file, content }) =>
     content.points.map((point) => {
@@ -136,11 +140,27 @@ export function buildDataFiles(sources: readonly Source[]): Record<Language, str
     }),
   );
   entries.sort((a, b) => a.channel - b.channel || a.point.number - b.point.number);
+  return entries.map(({ code, point }) => ({ name: `${code} ${point.pinyin}`, point }));
+}
+
+/** The text of each data file, points in channel order and by number inside a channel. */
+export function buildDataFiles(sources: readonly Source[]): Record<Language, string> {
+  const points = orderedPoints(sources);
   const build = (language: Language) =>
-    serialise(
-      entries.map(({ code, point }) =>
-        toRecord(`${code} ${point.pinyin}`, point[language], point.images),
-      ),
-    );
+    serialise(points.map(({ name, point }) => toRecord(name, point[language], point.images)));
   return { en: build('en'), fa: build('fa') };
+}
+
+/**
+ * The text of the categories file: the categories of every point that has any, by name, in the
+ * order of the data files, one point to a line. The data files' records keep their seven keys.
+ */
+export function buildCategoryFile(sources: readonly Source[]): string {
+  const lines = orderedPoints(sources)
+    .filter(({ point }) => (point.categories ?? []).length > 0)
+    .map(({ name, point }) => `    ${JSON.stringify(name)}: ${JSON.stringify(point.categories)}`);
+  return (
+    `{\n  "format": "${CATEGORY_FILE_FORMAT}",\n  "version": ${CATEGORY_FILE_VERSION},\n` +
+    `  "points": {\n${lines.join(',\n')}\n  }\n}\n`
+  );
 }

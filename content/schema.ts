@@ -1,5 +1,15 @@
 import { z } from 'zod';
 
+import {
+  ELEMENTS,
+  FIVE_SHU,
+  ORGANS,
+  type PointCategory,
+  REGIONS,
+  SEAS,
+  TISSUES,
+  VESSELS,
+} from '../src/data/pointCategories';
 import { trimText } from '../src/data/trimText';
 import { placementProblems } from '../scripts/pictures/placePoint';
 import { VIEWS } from '../scripts/pictures/views';
@@ -135,6 +145,37 @@ export const placementSchema = z
     }
   });
 
+const pathway = z.enum([...ORGANS, ...VESSELS]);
+
+/** One category of a point, from the closed list of `src/data/pointCategories.ts`. */
+export const categorySchema = z.union([
+  z.strictObject({ category: z.enum(FIVE_SHU), element: z.enum(ELEMENTS) }),
+  z.strictObject({
+    category: z.enum([
+      'yuan-source',
+      'xi-cleft',
+      'entry',
+      'exit',
+      'tonification',
+      'sedation',
+      'horary',
+    ]),
+    of: pathway,
+  }),
+  z.strictObject({
+    category: z.literal('luo-connecting'),
+    of: z.union([pathway, z.literal('great-luo')]),
+  }),
+  z.strictObject({ category: z.literal('back-shu'), of: z.enum([...ORGANS, 'GV', 'diaphragm']) }),
+  z.strictObject({ category: z.enum(['front-mu', 'lower-he-sea']), of: z.enum(ORGANS) }),
+  z.strictObject({ category: z.literal('hui-meeting'), of: z.enum(TISSUES) }),
+  z.strictObject({ category: z.literal('confluent'), vessel: z.enum(VESSELS) }),
+  z.strictObject({ category: z.enum(['window-of-sky', 'ghost', 'heavenly-star']) }),
+  z.strictObject({ category: z.literal('command'), of: z.enum(REGIONS) }),
+  z.strictObject({ category: z.literal('sea'), of: z.enum(SEAS) }),
+  z.strictObject({ category: z.literal('crossing'), with: z.array(pathway).min(1) }),
+]) satisfies z.ZodType<PointCategory>;
+
 export const pointSchema = z.strictObject({
   number: z.number().int().positive(),
   pinyin: z.string().regex(LATIN_WORDS, 'must be Latin letters, words joined by spaces or hyphens'),
@@ -150,6 +191,8 @@ export const pointSchema = z.strictObject({
     )
     .optional(),
   facts: factsSchema,
+  /** The point's categories, each stated in its remarks in both languages. */
+  categories: z.array(categorySchema).optional(),
   en: languageSchema(text),
   fa: languageSchema(persianText),
 });
