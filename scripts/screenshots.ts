@@ -72,6 +72,22 @@ const views: Record<string, Step> = {
     await page.goto(`http://127.0.0.1:${process.env.ORVANA_PORT ?? 8090}/points/GB-20/pictures/1`);
     await page.getByTestId('viewer-zoom').first().waitFor();
   },
+  'category-five-shu': async (page) => {
+    await page.goto(`http://127.0.0.1:${process.env.ORVANA_PORT ?? 8090}/categories/five-shu`);
+    await page.getByTestId('category-table').waitFor();
+  },
+  'category-back-shu': async (page) => {
+    await page.goto(`http://127.0.0.1:${process.env.ORVANA_PORT ?? 8090}/categories/back-shu`);
+    await page.getByTestId('category-table').waitFor();
+  },
+  categories: async (page) => {
+    await page.goto(`http://127.0.0.1:${process.env.ORVANA_PORT ?? 8090}/categories`);
+    await page.getByTestId('category-index-row').first().waitFor();
+  },
+  'channel-key-points': async (page) => {
+    await page.goto(`http://127.0.0.1:${process.env.ORVANA_PORT ?? 8090}/channels/LU`);
+    await page.getByTestId('channel-key-points').waitFor();
+  },
   viewer: async (page, lang) => {
     await openDetail(page, lang);
     await page

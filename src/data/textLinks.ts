@@ -1,9 +1,15 @@
+import type { CategoryPage } from './categoryPages';
+import { categoryMentions } from './categoryMentions';
 import { channelMentions, type ChannelCode } from './channels';
 import type { TextRun } from './highlightRuns';
 import { pointMentions } from './pointMentions';
 
-/** What a link in a text opens: a point's page, by its name, or a channel's page. */
-export type TextLink = { readonly point: string } | { readonly channel: ChannelCode };
+/** What a link opens: a point's page, by its name, a channel's, a category's, or their index. */
+export type TextLink =
+  | { readonly point: string }
+  | { readonly channel: ChannelCode }
+  | { readonly category: CategoryPage }
+  | { readonly categories: true };
 
 /** A place in a text that is a link: from `start` to `end`, and what it opens. */
 export interface LinkSpan {
@@ -18,8 +24,8 @@ export interface LinkedRun extends TextRun {
 }
 
 /**
- * The links of a text: every point of `names` it names (`pointMentions`) and every channel it
- * names, in the order of the text.
+ * The links of a text: every point of `names` it names (`pointMentions`), every channel and
+ * every category of points it names, in the order of the text.
  */
 export function textLinks(text: string, names: ReadonlyMap<string, string>): LinkSpan[] {
   const points = pointMentions(text, names).map(({ start, end, name }) => ({
@@ -27,10 +33,16 @@ export function textLinks(text: string, names: ReadonlyMap<string, string>): Lin
     end,
     link: { point: name },
   }));
-  const channels = channelMentions(text)
-    .filter((channel) => !points.some((p) => p.start < channel.end && channel.start < p.end))
-    .map(({ start, end, code }) => ({ start, end, link: { channel: code } }));
-  return [...points, ...channels].sort((a, b) => a.start - b.start);
+  const spans: LinkSpan[] = [...points];
+  const free = (start: number, end: number) =>
+    !spans.some((taken) => taken.start < end && start < taken.end);
+  for (const { start, end, code } of channelMentions(text)) {
+    if (free(start, end)) spans.push({ start, end, link: { channel: code } });
+  }
+  for (const { start, end, page } of categoryMentions(text)) {
+    if (free(start, end)) spans.push({ start, end, link: { category: page } });
+  }
+  return spans.sort((a, b) => a.start - b.start);
 }
 
 /**

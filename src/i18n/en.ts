@@ -1,4 +1,7 @@
+import type { CategoryPage } from '../data/categoryPages';
 import type { ChannelCode } from '../data/channels';
+import type { Column } from '../data/categoryTables';
+import type { Element, Served } from '../data/pointCategories';
 
 /**
  * The English texts of the app, by page, with the words several pages share in `common`. Every
@@ -94,6 +97,157 @@ export const en = {
     /** The line under the name: the code and how many points it holds. */
     summary: (code: string, count: number) =>
       `${code} · ${count === 1 ? '1 point' : `${count} points`}`,
+  },
+  /** The pages of the point categories. */
+  categories: {
+    title: 'Point Categories',
+    allCategories: 'All point categories',
+    keyPoints: 'Key points',
+    allPoints: 'All points',
+    count: (count: number) => (count === 1 ? '1 point' : `${count} points`),
+    names: {
+      'five-shu': 'Five Shu Points',
+      'jing-well': 'Jing-Well Points',
+      'ying-spring': 'Ying-Spring Points',
+      'shu-stream': 'Shu-Stream Points',
+      'jing-river': 'Jing-River Points',
+      'he-sea': 'He-Sea Points',
+      'yuan-source': 'Yuan-Source Points',
+      'luo-connecting': 'Luo-Connecting Points',
+      'xi-cleft': 'Xi-Cleft Points',
+      'back-shu': 'Back-Shu Points',
+      'front-mu': 'Front-Mu Points',
+      'lower-he-sea': 'Lower He-Sea Points',
+      'hui-meeting': 'Hui-Meeting Points',
+      confluent: 'Confluent Points of the Eight Vessels',
+      'window-of-sky': 'Windows of the Sky',
+      ghost: 'Ghost Points of Sun Simiao',
+      command: 'Command Points',
+      'heavenly-star': 'Heavenly Star Points of Ma Danyang',
+      sea: 'Points of the Four Seas',
+      entry: 'Entry Points',
+      exit: 'Exit Points',
+      tonification: 'Tonification Points',
+      sedation: 'Sedation Points',
+      horary: 'Horary Points',
+      crossing: 'Crossing Points',
+    } satisfies Record<CategoryPage, string>,
+    about: {
+      'five-shu':
+        'Between the fingertips or toes and the elbow or knee, each of the twelve channels has five transporting points. The classics liken the flow of qi along them to water: it rises at the well, trickles at the spring, pours at the stream, flows at the river and enters the sea. Each point also carries one of the five elements, in a fixed order that differs between yin and yang channels.',
+      'jing-well':
+        'The first of the five shu points, at the tips of the fingers and toes, where the qi of the channel emerges. They are used to revive consciousness, clear heat and treat fullness below the heart.',
+      'ying-spring':
+        'The second of the five shu points, where the qi gathers like a spring. They are chosen above all to clear heat from the channel and its organ.',
+      'shu-stream':
+        'The third of the five shu points, where the qi pours like a stream. On the yin channels they are also the source points; they treat heaviness of the body and pain of the joints.',
+      'jing-river':
+        'The fourth of the five shu points, where the qi flows like a river. They are used for cough and wheezing, for alternating chills and fever, and for disorders of the voice.',
+      'he-sea':
+        'The fifth of the five shu points, near the elbow or knee, where the qi enters deep like a river reaching the sea. They treat the organs, rebellious qi and diarrhoea.',
+      'yuan-source':
+        'The point of each channel where the original qi of the organ surfaces and can be reached. The source points regulate their organ in deficiency and in excess, and are often paired with the luo-connecting point of the coupled channel.',
+      'luo-connecting':
+        'Where a connecting vessel leaves the channel to join its coupled channel: fifteen in all, one for each of the twelve channels, the Governing and Conception Vessels, and the great luo of the Spleen. They treat disorders of both coupled channels.',
+      'xi-cleft':
+        'The points where the qi and blood of a channel gather deep in a cleft: one on each of the twelve channels and four on the yin and yang linking and motility vessels. They are used in acute and painful conditions; those of the yin channels also stop bleeding.',
+      'back-shu':
+        'The points on the back, along the inner line of the Bladder channel, where the qi of each organ is transported. They treat the organ they serve and are palpated for tenderness in diagnosis.',
+      'front-mu':
+        'The points on the chest and abdomen where the qi of each organ collects. They are tender when their organ is diseased and are often combined with the back-shu point of the same organ.',
+      'lower-he-sea':
+        'The points on the leg through which the six yang organs are treated directly. The Ling Shu teaches that the he-sea points treat the fu organs.',
+      'hui-meeting':
+        'The eight points where the qi of a tissue or group of organs meets, as the Nan Jing lists them: the zang and fu organs, qi, blood, sinews, vessels, bone and marrow.',
+      confluent:
+        'The eight points of the limbs that open the eight extraordinary vessels. They are used in pairs, one on the arm and one on the leg, whose vessels meet in the same region of the body.',
+      'window-of-sky':
+        'Points mostly of the neck that the Ling Shu names for disorders in which the qi cannot rise to the head or descend from it: goitre, sudden loss of voice or hearing, and disturbances of the mind.',
+      ghost:
+        'The thirteen points that Sun Simiao, in the Qian Jin Yao Fang, used in turn for mania, epilepsy and other disturbances of the mind attributed to ghosts. Each has a second name that begins with gui (ghost).',
+      command:
+        'Points of the limbs that command a region of the body. The classical four are joined in later texts by the point for the chest and hypochondrium.',
+      'heavenly-star':
+        'The twelve points that Ma Danyang held to treat the greatest number of disorders, taught in a song that many later manuals quote.',
+      sea: 'The Ling Shu describes four seas in the body and the points through which each is reached: the sea of qi, of blood, of marrow, and of water and grain.',
+      entry:
+        'The first point of each of the twelve channels, where it receives the qi from the channel before it in the daily circuit.',
+      exit: 'The last point of each of the twelve channels, from which its qi passes on to the next channel of the circuit.',
+      tonification:
+        'In five-element practice, the point of a channel whose element engenders the element of the channel (the mother point), used to reinforce it.',
+      sedation:
+        'In five-element practice, the point of a channel whose element is engendered by the element of the channel (the child point), used to reduce it.',
+      horary: 'The point of a channel that carries the same element as the channel itself.',
+      crossing:
+        'Points where two or more channels or vessels meet, so that needling one point reaches them all.',
+    } satisfies Record<CategoryPage, string>,
+    columns: {
+      channel: 'Channel',
+      point: 'Point',
+      element: 'Element',
+      organ: 'Organ',
+      tissue: 'Tissue',
+      vessel: 'Vessel',
+      pairedWith: 'Paired with',
+      region: 'Region',
+      sea: 'Sea',
+      meets: 'Meets',
+      category: 'Category',
+      'jing-well': 'Jing-Well',
+      'ying-spring': 'Ying-Spring',
+      'shu-stream': 'Shu-Stream',
+      'jing-river': 'Jing-River',
+      'he-sea': 'He-Sea',
+      'back-shu': 'Back-Shu',
+      'front-mu': 'Front-Mu',
+    } satisfies Record<Column, string>,
+    /** What a category serves: its organ, tissue, vessel, region or sea. */
+    served: {
+      LU: 'Lung',
+      LI: 'Large Intestine',
+      ST: 'Stomach',
+      SP: 'Spleen',
+      HT: 'Heart',
+      SI: 'Small Intestine',
+      BL: 'Bladder',
+      KI: 'Kidney',
+      PC: 'Pericardium',
+      TE: 'Triple Energizer',
+      GB: 'Gallbladder',
+      LR: 'Liver',
+      GV: 'Governing Vessel (Du Mai)',
+      CV: 'Conception Vessel (Ren Mai)',
+      chong: 'Penetrating Vessel (Chong Mai)',
+      dai: 'Girdle Vessel (Dai Mai)',
+      'yin-wei': 'Yin Linking Vessel (Yin Wei Mai)',
+      'yang-wei': 'Yang Linking Vessel (Yang Wei Mai)',
+      'yin-qiao': 'Yin Motility Vessel (Yin Qiao Mai)',
+      'yang-qiao': 'Yang Motility Vessel (Yang Qiao Mai)',
+      'great-luo': 'Great luo of the Spleen',
+      diaphragm: 'Diaphragm',
+      zang: 'Zang organs',
+      fu: 'Fu organs',
+      qi: 'Qi',
+      blood: 'Blood',
+      sinews: 'Sinews',
+      vessels: 'Vessels',
+      bone: 'Bone',
+      marrow: 'Marrow',
+      'face-mouth': 'Face and mouth',
+      'head-nape': 'Head and nape',
+      abdomen: 'Abdomen',
+      back: 'Back',
+      chest: 'Chest and hypochondrium',
+      resuscitation: 'Resuscitation',
+      'water-and-grain': 'Water and grain',
+    } satisfies Record<Served, string>,
+    elements: {
+      wood: 'Wood',
+      fire: 'Fire',
+      earth: 'Earth',
+      metal: 'Metal',
+      water: 'Water',
+    } satisfies Record<Element, string>,
   },
   /**
    * The sections of the Help page. Bodies are plain text: paragraphs are separated by an empty

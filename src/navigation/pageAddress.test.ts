@@ -10,6 +10,13 @@ describe('page addresses', () => {
     ['/points/EX-HN-3', { routes: [home, { name: 'PointDetail', params: { name: 'EX-HN 3' } }] }],
     ['/channels/LI', { routes: [home, { name: 'Channel', params: { code: 'LI' } }] }],
     ['/channels/EX-UE', { routes: [home, { name: 'Channel', params: { code: 'EX-UE' } }] }],
+    ['/categories', { routes: [home, { name: 'Categories' }] }],
+    [
+      '/categories/back-shu',
+      {
+        routes: [home, { name: 'Categories' }, { name: 'Category', params: { id: 'back-shu' } }],
+      },
+    ],
     [
       '/points/GB-20/pictures/2',
       {
@@ -60,6 +67,7 @@ describe('page addresses', () => {
     '/points/LI',
     '/points/4',
     '/channels/XX',
+    '/categories/nothing',
     '/channels/LI/4',
     '/settings/more',
     '/x',

@@ -1,6 +1,8 @@
 // The address of each page of the stack, the same in every language: a point is /points/LI-4, its
-// pictures /points/LI-4/pictures/1, a channel /channels/LI, Settings /settings, the home /. Read back, an address gives
+// pictures /points/LI-4/pictures/1, a channel /channels/LI, the categories /categories and one of
+// them /categories/back-shu, Settings /settings, the home /. Read back, an address gives
 // the stack with the home beneath the page, so that Back goes home.
+import { isCategoryPage } from '../data/categoryPages';
 import { isChannelCode } from '../data/channels';
 import type { RootStackParamList } from './routes';
 
@@ -17,6 +19,7 @@ export interface StackState {
 
 // A channel or region code and a point number: "LI 4", "EX-HN 3".
 const CODE = /^([A-Z]+(?:-[A-Z]+)?) (\d+)(?: |$)/;
+const CATEGORY_PATH = /^\/categories\/([A-Za-z-]+)\/?$/;
 const CHANNEL_PATH = /^\/channels\/([A-Za-z]+(?:-[A-Za-z]+)?)\/?$/;
 const POINT_PATH = /^\/points\/([A-Za-z]+(?:-[A-Za-z]+)?)-(\d+)(?:\/pictures\/(\d+))?\/?$/;
 
@@ -43,6 +46,10 @@ export function pathOfState(state: StackState): string {
       return '/settings';
     case 'Channel':
       return `/channels/${top.params.code}`;
+    case 'Categories':
+      return '/categories';
+    case 'Category':
+      return `/categories/${top.params.id}`;
     case 'PointDetail': {
       const segment = pointSegment(top.params.name);
       return segment ? `/points/${segment}` : '/';
@@ -65,6 +72,14 @@ export function stateOfPath(path: string): StackState {
   const home: Route = { name: 'Home' };
   const pathname = path.split(/[?#]/)[0] ?? '';
   if (/^\/settings\/?$/.test(pathname)) return { routes: [home, { name: 'Settings' }] };
+  if (/^\/categories\/?$/.test(pathname)) return { routes: [home, { name: 'Categories' }] };
+  const category = CATEGORY_PATH.exec(pathname);
+  if (category) {
+    const id = category[1]!.toLowerCase();
+    return isCategoryPage(id)
+      ? { routes: [home, { name: 'Categories' }, { name: 'Category', params: { id } }] }
+      : { routes: [home] };
+  }
   const channel = CHANNEL_PATH.exec(pathname);
   if (channel) {
     const code = channel[1]!.toUpperCase();

@@ -12,6 +12,10 @@ export type RootStackParamList = {
   PointDetail: { name: string; query?: string };
   /** The points of one channel or extra-point region, by its code ("LI", "EX-HN"). */
   Channel: { code: string };
+  /** The index of the point categories. */
+  Categories: undefined;
+  /** The points of one category ("back-shu"), or the five shu points together ("five-shu"). */
+  Category: { id: string };
   /** `index` counts the point's pictures from 0. */
   ImageViewer: { name: string; index: number };
 };

@@ -2,15 +2,22 @@ import { StackActions, type RouteProp, useNavigation } from '@react-navigation/n
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 
+import { isCategoryPage } from '../data/categoryPages';
 import { isChannelCode } from '../data/channels';
 import type { Point } from '../data/Point';
-import type { PictureSpots } from '../data/pictureSpots';
 import { imageAssetPath } from '../detail/imageAssetPath';
 import { namesPoint } from '../navigation/pageAddress';
 import type { RootStackParamList } from '../navigation/routes';
 import { HomeRoute } from './HomeRoute';
 import { LoadingPage } from './LoadingPage';
-import { ChannelPage, ImageViewerPage, PointDetailPage, SettingsPage } from './lazyPages';
+import {
+  CategoryIndexPage,
+  CategoryPage,
+  ChannelPage,
+  ImageViewerPage,
+  PointDetailPage,
+  SettingsPage,
+} from './lazyPages';
 import { useRoot } from './RootContext';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -38,25 +45,24 @@ function PointDetailRoute({ route }: { route: RouteProp<RootStackParamList, 'Poi
   return point ? <PointDetailPage point={point} query={route.params.query} /> : <LoadingPage />;
 }
 
-/** Where the neighbours of every picture are drawn, once read. */
-function usePictureSpots(): PictureSpots | undefined {
-  const { readPictureSpots } = useRoot();
-  const [spots, setSpots] = useState<PictureSpots | undefined>(undefined);
+/** What a reader of the root gives, once it has read it; undefined until then. */
+function useRead<T>(read: () => Promise<T | undefined>): T | undefined {
+  const [value, setValue] = useState<T | undefined>(undefined);
   useEffect(() => {
     let shown = true;
-    void readPictureSpots().then((read) => {
-      if (shown) setSpots(read);
+    void read().then((got) => {
+      if (shown) setValue(got);
     });
     return () => {
       shown = false;
     };
-  }, [readPictureSpots]);
-  return spots;
+  }, [read]);
+  return value;
 }
 
 function ImageViewerRoute({ route }: { route: RouteProp<RootStackParamList, 'ImageViewer'> }) {
   const point = useNamedPoint(route.params.name);
-  const spots = usePictureSpots();
+  const spots = useRead(useRoot().readPictureSpots);
   if (!point) return <LoadingPage />;
   const imagePaths = point.images.map(imageAssetPath);
   return (
@@ -66,7 +72,8 @@ function ImageViewerRoute({ route }: { route: RouteProp<RootStackParamList, 'Ima
 
 // The address has checked the code; a page pushed with another one gives way to the home.
 function ChannelRoute({ route }: { route: RouteProp<RootStackParamList, 'Channel'> }) {
-  const { points, isLoading } = useRoot();
+  const { points, isLoading, readCategories } = useRoot();
+  const table = useRead(readCategories);
   const navigation = useNavigation();
   const { code } = route.params;
   const known = isChannelCode(code);
@@ -74,7 +81,27 @@ function ChannelRoute({ route }: { route: RouteProp<RootStackParamList, 'Channel
     if (!known) navigation.dispatch(StackActions.popToTop());
   }, [known, navigation]);
   if (!known || isLoading) return <LoadingPage />;
-  return <ChannelPage code={code} points={points} />;
+  return <ChannelPage code={code} points={points} table={table} />;
+}
+
+function CategoriesRoute() {
+  const { points, isLoading, readCategories } = useRoot();
+  const table = useRead(readCategories);
+  if (isLoading) return <LoadingPage />;
+  return <CategoryIndexPage table={table} points={points} />;
+}
+
+function CategoryRoute({ route }: { route: RouteProp<RootStackParamList, 'Category'> }) {
+  const { points, isLoading, readCategories } = useRoot();
+  const table = useRead(readCategories);
+  const navigation = useNavigation();
+  const { id } = route.params;
+  const known = isCategoryPage(id);
+  useEffect(() => {
+    if (!known) navigation.dispatch(StackActions.popToTop());
+  }, [known, navigation]);
+  if (!known || isLoading) return <LoadingPage />;
+  return <CategoryPage page={id} table={table} points={points} />;
 }
 
 /** The page stack: the home first, the other pages pushed above it. Pages draw their own bars. */
@@ -84,6 +111,8 @@ export function AppNavigator() {
       <Stack.Screen name="Home" component={HomeRoute} />
       <Stack.Screen name="Settings" component={SettingsPage} />
       <Stack.Screen name="Channel" component={ChannelRoute} />
+      <Stack.Screen name="Categories" component={CategoriesRoute} />
+      <Stack.Screen name="Category" component={CategoryRoute} />
       <Stack.Screen name="PointDetail" component={PointDetailRoute} />
       <Stack.Screen name="ImageViewer" component={ImageViewerRoute} />
     </Stack.Navigator>

@@ -31,6 +31,8 @@ function BlankPage() {
 }
 
 export const ChannelPage = lazyPage(loadPages, (m) => m.ChannelScreen);
+export const CategoryIndexPage = lazyPage(loadPages, (m) => m.CategoryIndexScreen);
+export const CategoryPage = lazyPage(loadPages, (m) => m.CategoryScreen);
 export const PointDetailPage = lazyPage(loadPages, (m) => m.PointDetailScreen);
 export const ImageViewerPage = lazyPage(loadPages, (m) => m.FullScreenImageViewer);
 export const SettingsPage = lazyPage(loadPages, (m) => m.SettingsRoute);

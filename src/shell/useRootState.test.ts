@@ -144,7 +144,7 @@ describe('useRootState', () => {
     await waitFor(() => expect(result.current.isLoading).toBe(false));
 
     await expect(result.current.readPictureSpots()).resolves.toBeUndefined();
-    expect(log).toHaveBeenCalledWith('picture spots: offline');
+    expect(log).toHaveBeenCalledWith('assets/data/picture_spots.json: offline');
     // A page in the place of the file is no file either.
     await expect(result.current.readPictureSpots()).resolves.toBeUndefined();
     const read = await result.current.readPictureSpots();

@@ -4,6 +4,7 @@ import { languageOf } from '../i18n/languages';
 import type { Point } from '../data/Point';
 import { decodePointFile } from '../data/decodePointFile';
 import { decodePictureSpots, type PictureSpots } from '../data/pictureSpots';
+import { decodeCategoryFile, type CategoryTable } from '../data/pointCategories';
 import type { SettingsStore } from '../store/SettingsStore';
 import { settingsSchema } from '../store/settingsSchema';
 import type { TabId } from './TabId';
@@ -31,9 +32,35 @@ export interface RootHandlers {
   changeLanguage: (code: string) => Promise<void>;
   /** Where the neighbours of each picture are drawn; undefined when the file cannot be read. */
   readPictureSpots: () => Promise<PictureSpots | undefined>;
+  /** The categories of the points; undefined when the file cannot be read. */
+  readCategories: () => Promise<CategoryTable | undefined>;
 }
 
 const SPOTS_FILE = 'assets/data/picture_spots.json';
+const CATEGORY_FILE = 'assets/data/tcm_categories.json';
+
+/**
+ * A file read and decoded once for the run. A failed read is logged and tried again by the next
+ * page that asks (the network may be back); the pages do without it meanwhile.
+ */
+function useReadOnce<T>(
+  readAsset: RootServices['readAsset'],
+  log: RootServices['log'],
+  path: string,
+  decode: (text: string) => T,
+): () => Promise<T | undefined> {
+  const read = useRef<Promise<T | undefined> | undefined>(undefined);
+  return useCallback(() => {
+    read.current ??= readAsset(path)
+      .then(decode)
+      .catch((error: unknown) => {
+        log(`${path}: ${errorText(error)}`);
+        read.current = undefined;
+        return undefined;
+      });
+    return read.current;
+  }, [readAsset, log, path, decode]);
+}
 
 export const initialRootState: RootState = {
   // The selected tab is not stored: every start opens on Points.
@@ -155,19 +182,8 @@ export function useRootState(services: RootServices): RootState & RootHandlers {
     [store, update, loadPointData, log],
   );
 
-  // Read once for the run; a failed read is tried again by the next viewer (the network may be
-  // back). Without the file the pictures still show: only their neighbours cannot be tapped.
-  const spots = useRef<Promise<PictureSpots | undefined> | undefined>(undefined);
-  const readPictureSpots = useCallback(() => {
-    spots.current ??= readAsset(SPOTS_FILE)
-      .then(decodePictureSpots)
-      .catch((error: unknown) => {
-        log(`picture spots: ${errorText(error)}`);
-        spots.current = undefined;
-        return undefined;
-      });
-    return spots.current;
-  }, [readAsset, log]);
+  const readPictureSpots = useReadOnce(readAsset, log, SPOTS_FILE, decodePictureSpots);
+  const readCategories = useReadOnce(readAsset, log, CATEGORY_FILE, decodeCategoryFile);
 
   return {
     ...state,
@@ -176,5 +192,6 @@ export function useRootState(services: RootServices): RootState & RootHandlers {
     changeFontSizeFactor,
     changeLanguage,
     readPictureSpots,
+    readCategories,
   };
 }

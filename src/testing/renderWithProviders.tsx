@@ -64,6 +64,8 @@ export function renderWithProviders(
                   <Stack.Screen name="Home">{() => page}</Stack.Screen>
                   <Stack.Screen name="Settings" component={Opened} />
                   <Stack.Screen name="Channel" component={Opened} />
+                  <Stack.Screen name="Categories" component={Opened} />
+                  <Stack.Screen name="Category" component={Opened} />
                   <Stack.Screen name="PointDetail" component={Opened} />
                   <Stack.Screen name="ImageViewer" component={Opened} />
                 </Stack.Navigator>

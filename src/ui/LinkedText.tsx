@@ -11,9 +11,16 @@ import { useLanguage } from './PageLanguage';
 import { readingPieces } from './readingText';
 
 function routeOf(link: TextLink) {
-  return 'point' in link
-    ? ({ name: 'PointDetail', params: { name: link.point } } as const)
-    : ({ name: 'Channel', params: { code: link.channel } } as const);
+  if ('point' in link) return { name: 'PointDetail', params: { name: link.point } } as const;
+  if ('channel' in link) return { name: 'Channel', params: { code: link.channel } } as const;
+  if ('category' in link) return { name: 'Category', params: { id: link.category } } as const;
+  return { name: 'Categories', params: undefined } as const;
+}
+
+function testIdOf(link: TextLink): string {
+  if ('point' in link) return 'point-link';
+  if ('channel' in link) return 'channel-link';
+  return 'category' in link ? 'category-link' : 'categories-link';
 }
 
 /**
@@ -60,7 +67,7 @@ export function LinkedText({ runs, style }: { runs: readonly LinkedRun[]; style?
       <Text
         key={`link-${first}`}
         role="link"
-        testID={'point' in link ? 'point-link' : 'channel-link'}
+        testID={testIdOf(link)}
         {...(Platform.OS === 'web' ? { href: pathOfState({ routes: [route] }) } : {})}
         onPress={(event: GestureResponderEvent) => {
           // The anchor would load the address as a new page; the stack opens it instead.
