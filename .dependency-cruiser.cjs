@@ -43,6 +43,13 @@ module.exports = {
       to: { circular: true },
     },
     {
+      name: 'content-never-imports-atlas',
+      comment: 'the atlas draws from the content, never the reverse',
+      severity: 'error',
+      from: { path: '^content/' },
+      to: { path: '^atlas/' },
+    },
+    {
       name: 'testing-for-tests-only',
       comment: 'the fakes and fixtures of src/testing are never part of the app',
       severity: 'error',

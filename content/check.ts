@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { pictureAssetPaths } from '../scripts/generatePictureManifest';
-import { imageProblems } from '../scripts/pictures/imageRefs';
+import { imageProblems } from './imageRefs';
 import { ContentError, parseSource } from './buildData';
 import { guideViolations } from './guideRules';
 

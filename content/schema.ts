@@ -11,8 +11,6 @@ import {
   VESSELS,
 } from '../src/data/pointCategories';
 import { trimText } from '../src/data/trimText';
-import { placementProblems } from '../scripts/pictures/placePoint';
-import { VIEWS } from '../scripts/pictures/views';
 
 /** Channel codes in the order the data files list them; extra points come last. */
 export const CHANNELS = [
@@ -126,7 +124,7 @@ const cun = z.number().nonnegative().max(40);
 
 /**
  * Where the point's picture places it: a body view, one of that view's landmarks, and offsets in
- * cun along the view's directions (see scripts/pictures/views/).
+ * cun along the view's directions. The atlas holds every placement to its views (atlas/views/).
  */
 export const placementSchema = z
   .strictObject({
@@ -138,11 +136,6 @@ export const placementSchema = z
     medial: cun.optional(),
     anterior: cun.optional(),
     posterior: cun.optional(),
-  })
-  .superRefine((placement, context) => {
-    for (const message of placementProblems(placement, VIEWS)) {
-      context.addIssue({ code: 'custom', message });
-    }
   });
 
 const pathway = z.enum([...ORGANS, ...VESSELS]);

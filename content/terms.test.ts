@@ -6,7 +6,7 @@ import { loadSources, parseSource, type Source } from './buildData';
 import type { SourcePoint } from './schema';
 import { loadTermTable, parseTermTable, TERMS_FILE, type TermTable, termViolations } from './terms';
 import { unifySource } from './unifyTerms';
-import { PLAIN_FACTS } from '../scripts/pictures/testFixtures';
+import { PLAIN_FACTS } from './testFixtures';
 
 const Z = '\u200c';
 

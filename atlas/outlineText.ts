@@ -101,7 +101,7 @@ function flippedPath(path: fontkit.Glyph['path']): string {
   return flipped.replace(/-?\d+(?:\.\d+)?(?:e-?\d+)?/g, (n) => String(Math.round(Number(n))));
 }
 
-// Usage: tsx scripts/pictures/outlineText.ts < picture.svg > outlined.svg
+// Usage: tsx atlas/outlineText.ts < picture.svg > outlined.svg
 if (require.main === module) {
   process.stdout.write(outlineText(readFileSync(0, 'utf8'), loadOutlineFonts()));
 }

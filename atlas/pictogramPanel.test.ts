@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import type { PointFacts } from '../../content/schema';
+import type { PointFacts } from '../content/schema';
 
 import { pictogramNames, pictogramPanel } from './pictogramPanel';
 import { PLAIN_FACTS } from './testFixtures';

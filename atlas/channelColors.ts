@@ -1,4 +1,4 @@
-import type { Channel } from '../../content/schema';
+import type { Channel } from '../content/schema';
 
 /** One colour per channel, the same in the point pictures and on the chart. */
 export const CHANNEL_COLORS: Readonly<Record<Channel, string>> = {

@@ -10,9 +10,9 @@ import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'nod
 import path from 'node:path';
 import sharp from 'sharp';
 
-import { loadSources } from '../../content/buildData';
-import type { PictureSpot } from '../../src/data/pictureSpots';
-import { MANIFEST_FILE, writeManifest } from '../generatePictureManifest';
+import { loadSources } from '../content/buildData';
+import type { PictureSpot } from '../src/data/pictureSpots';
+import { MANIFEST_FILE, writeManifest } from '../scripts/generatePictureManifest';
 import { chartPicture, CHART_HEIGHT, CHART_WIDTH } from './chartPicture';
 import {
   mergedImageRefs,
@@ -20,20 +20,15 @@ import {
   POINTS_FOLDER,
   vectorRefOf,
   withImageRefs,
-} from './imageRefs';
+} from '../content/imageRefs';
 import { loadOutlineFonts, outlineText } from './outlineText';
 import { pictureInputOf, placedPoints } from './placedPoints';
-import {
-  labelLayout,
-  PICTURE_HEIGHT,
-  PICTURE_WIDTH,
-  pictureSpots,
-  pointPicture,
-} from './pointPicture';
+import { labelLayout, PICTURE_HEIGHT, PICTURE_WIDTH } from './labelLayout';
+import { pictureSpots, pointPicture } from './pointPicture';
 import { readSpots, SPOTS_FILE, spotsFileText } from './spotsFile';
 import { VIEWS } from './views';
 
-const root = path.resolve(__dirname, '../..');
+const root = path.resolve(__dirname, '..');
 
 function option(name: string): string | undefined {
   const i = process.argv.indexOf(name);

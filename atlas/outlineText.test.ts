@@ -14,8 +14,8 @@ const picture =
   '<text data-case="marks" x="0" y="10" font-size="10">Zú &amp; Lǐ</text>' +
   '</svg>';
 
-const outlined = execFileSync('npx', ['tsx', 'scripts/pictures/outlineText.ts'], {
-  cwd: path.resolve(__dirname, '../..'),
+const outlined = execFileSync('npx', ['tsx', 'atlas/outlineText.ts'], {
+  cwd: path.resolve(__dirname, '..'),
   input: picture,
   encoding: 'utf8',
 });

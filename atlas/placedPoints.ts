@@ -1,10 +1,10 @@
-import type { Source } from '../../content/buildData';
-import type { Channel, PointFacts } from '../../content/schema';
+import type { Source } from '../content/buildData';
+import type { Channel, PointFacts } from '../content/schema';
 
 import { CHANNEL_COLORS } from './channelColors';
 import type { Placement } from './Placement';
 import { type Placed, placePoint } from './placePoint';
-import type { PointPictureInput } from './pointPicture';
+import type { PointPictureInput } from './labelLayout';
 import type { View } from './View';
 
 export type PlacedPoint = {

@@ -3,7 +3,7 @@ import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { loadSources } from '../../content/buildData';
+import { loadSources } from '../content/buildData';
 import { pictureInputOf, placedPoints } from './placedPoints';
 import type { Placed } from './placePoint';
 import {
@@ -13,18 +13,17 @@ import {
   labelLayout,
   PICTURE_HEIGHT,
   PICTURE_WIDTH,
-  pictureSpots,
-  pointPicture,
   type PointPictureInput,
   segmentMeetsBox,
-} from './pointPicture';
-import { pointImageRef } from './imageRefs';
+} from './labelLayout';
+import { pictureSpots, pointPicture } from './pointPicture';
+import { pointImageRef } from '../content/imageRefs';
 import { SPOTS_FILE, spotsFileText } from './spotsFile';
 import { PLAIN_FACTS } from './testFixtures';
 import type { Pt } from './View';
 import { VIEWS } from './views';
 
-const root = path.resolve(__dirname, '../..');
+const root = path.resolve(__dirname, '..');
 
 function fixture(placed: Placed, stops: readonly [number, Pt][]): PointPictureInput {
   return {
@@ -60,7 +59,7 @@ function intersecting(labels: readonly Label[]): string[] {
  */
 function textWidths(labels: readonly Label[]): number[] {
   const script =
-    "const { loadOutlineFonts } = require('./scripts/pictures/outlineText');" +
+    "const { loadOutlineFonts } = require('./atlas/outlineText');" +
     'const fonts = loadOutlineFonts();' +
     "const labels = JSON.parse(require('node:fs').readFileSync(0, 'utf8'));" +
     'console.log(JSON.stringify(labels.map(([text, bold]) => {' +

@@ -2,19 +2,19 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { DATA_FILES, type DataRecord, loadSources } from '../../content/buildData';
-import { pictureAssetPaths, vectorAssetPaths } from '../generatePictureManifest';
+import { DATA_FILES, type DataRecord, loadSources } from '../content/buildData';
+import { pictureAssetPaths, vectorAssetPaths } from '../scripts/generatePictureManifest';
 import {
   imageProblems,
   pointImageRef,
   type PointWithPictures,
   POINTS_FOLDER,
   vectorRefOf,
-} from './imageRefs';
+} from '../content/imageRefs';
 
 const refs = [pointImageRef('LI', 4, 'a'), pointImageRef('LI', 4, 'b')];
 
-const root = path.resolve(__dirname, '../..');
+const root = path.resolve(__dirname, '..');
 const sources = loadSources(path.join(root, 'content'));
 const packaged = new Set(pictureAssetPaths(root));
 

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import type { Channel } from '../../content/schema';
+import type { Channel } from '../content/schema';
 
 import { CHANNEL_COLORS } from './channelColors';
 import { channelPath, courseLines } from './channelPath';

@@ -3,7 +3,7 @@ import {
   type PictureSpot,
   SPOTS_FORMAT,
   SPOTS_VERSION,
-} from '../../src/data/pictureSpots';
+} from '../src/data/pictureSpots';
 
 /** Where the neighbours of every point picture are written, for the viewer's taps. */
 export const SPOTS_FILE = 'assets/data/picture_spots.json';

@@ -1,4 +1,4 @@
-import type { PointFacts } from '../../content/schema';
+import type { PointFacts } from '../content/schema';
 
 import { COLORS } from './artStyle';
 

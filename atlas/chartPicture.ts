@@ -1,4 +1,4 @@
-import { CHANNELS } from '../../content/schema';
+import { CHANNELS } from '../content/schema';
 
 import { ART_DEFS, COLORS } from './artStyle';
 import { CHANNEL_COLORS } from './channelColors';

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import path from 'node:path';
 
-import { loadSources } from '../../content/buildData';
+import { loadSources } from '../content/buildData';
 import { placedPoints } from './placedPoints';
 import { cunAtY, placePoint } from './placePoint';
 import { smoothPoints } from './smoothPath';
@@ -65,7 +65,7 @@ function crossingsAtY(outline: readonly Pt[], y: number): number[] {
   return xs.sort((a, b) => a - b);
 }
 
-const sources = loadSources(path.join(__dirname, '../../content'));
+const sources = loadSources(path.join(__dirname, '../content'));
 const placed = placedPoints(sources, VIEWS);
 /** Where the content places a point on a view. */
 const pointOn = (view: string, code: string): Pt => {

@@ -1,18 +1,7 @@
 // Shared by the picture tests.
-import type { PointFacts } from '../../content/schema';
 import type { Pt } from './View';
 
-/** The facts of a point with nothing to warn of: one angle, medium depth, moxa allowed. */
-export const PLAIN_FACTS: PointFacts = {
-  angles: ['perpendicular'],
-  depth: 'medium',
-  cautions: [],
-  painful: false,
-  moxa: 'allowed',
-  bloodletting: 'none',
-  cupping: false,
-  landmark: null,
-};
+export { PLAIN_FACTS } from '../content/testFixtures';
 
 /** The shortest distance from a point to a polyline (a closed one joins its ends). */
 export function distanceToLine(p: Pt, line: readonly Pt[], closed: boolean): number {

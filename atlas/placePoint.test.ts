@@ -1,4 +1,7 @@
 /** @jest-environment node */
+import path from 'node:path';
+
+import { loadSources } from '../content/buildData';
 import { cunAtY, placementProblems, placePoint, yAtCun } from './placePoint';
 import { VIEWS } from './views';
 
@@ -81,6 +84,19 @@ describe('placementProblems', () => {
   ])('%j: %j', (placement, expected) => {
     const problems = placementProblems(placement, VIEWS);
     expect(problems.map((p) => p.split(' (')[0])).toEqual(expected);
+  });
+
+  test('every placement of the sources names a view, one of its landmarks and its directions', () => {
+    const problems = loadSources(path.join(__dirname, '../content')).flatMap(({ content }) =>
+      content.points.flatMap((point) =>
+        (point.figure ?? []).flatMap((placement) =>
+          placementProblems(placement, VIEWS).map(
+            (problem) => `${content.channel} ${point.number}: ${problem}`,
+          ),
+        ),
+      ),
+    );
+    expect(problems).toEqual([]);
   });
 
   test('every landmark named by a ruler or a measure exists on its view', () => {
