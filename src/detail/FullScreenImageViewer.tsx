@@ -15,6 +15,7 @@ import { useAppNavigation } from '../navigation/routes';
 import { useAppTheme } from '../ui/appTheme';
 import { iconButtonTarget } from '../ui/touchTarget';
 import type { PictureSpots } from '../data/pictureSpots';
+import { pictureLabel } from './pictureLabel';
 import { tappedSpot, type PictureFrame } from './pictureTap';
 import { ZoomableImage } from './ZoomableImage';
 
@@ -104,8 +105,17 @@ export function FullScreenImageViewer({
             onScroll={track}
             scrollEventThrottle={100}
             showsHorizontalScrollIndicator={false}
-            renderItem={({ item }) => (
-              <View testID="viewer-page" style={{ width: page.width, height: page.height }}>
+            renderItem={({ item, index }) => (
+              <View
+                testID="viewer-page"
+                role="img"
+                accessibilityLabel={pictureLabel(
+                  texts.gallery,
+                  rtl ? imagePaths.length - 1 - index : index,
+                  imagePaths,
+                )}
+                style={{ width: page.width, height: page.height }}
+              >
                 <ZoomableImage
                   assetPath={item}
                   width={page.width}

@@ -9,6 +9,7 @@ import { useAppNavigation } from '../navigation/routes';
 import { AppIcon } from '../ui/AppIcon';
 import { useAppTheme } from '../ui/appTheme';
 import { imageAssetPath } from './imageAssetPath';
+import { pictureLabel } from './pictureLabel';
 
 const STRIP_HEIGHT = 180;
 const THUMBNAIL_WIDTH = (STRIP_HEIGHT * 4) / 3;
@@ -28,7 +29,7 @@ export function ImageGallery({
   if (images.length === 0) return null;
 
   const imagePaths = images.map(imageAssetPath);
-  const label = (index: number) => texts.picture(index + 1, imagePaths.length);
+  const label = (index: number) => pictureLabel(texts, index, imagePaths);
 
   // The strip scrolls left to right inside; right to left it is mirrored as a whole (`inverted`),
   // so the first picture stands at the right and the strip starts there on every platform.

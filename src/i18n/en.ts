@@ -11,6 +11,8 @@ export const en = {
   common: {
     back: 'Back',
     settings: 'Settings',
+    pageFailed: 'This page could not be opened.',
+    tryAgain: 'Try again',
   },
   tabs: {
     points: 'Points',
@@ -70,6 +72,28 @@ export const en = {
   },
   gallery: {
     picture: (position: number, count: number) => `Picture ${position} of ${count}`,
+    /** The body view each generated picture is drawn on, said with the picture's number. */
+    views: {
+      'arm-lateral': 'Arm, lateral side',
+      'arm-medial': 'Arm, medial side',
+      back: 'Back',
+      'chest-abdomen': 'Chest and abdomen',
+      'foot-lateral': 'Foot, lateral side',
+      'foot-medial': 'Foot, medial side',
+      'foot-sole': 'Sole of the foot',
+      'foot-top': 'Top of the foot',
+      'hand-back': 'Back of the hand',
+      'hand-palm': 'Palm of the hand',
+      'head-back': 'Back of the head',
+      'head-front': 'Face',
+      'head-side': 'Side of the head',
+      'hip-side': 'Hip and thigh, lateral side',
+      'leg-back': 'Leg, back',
+      'leg-front': 'Leg, front',
+      'leg-medial': 'Leg, medial side',
+      'leg-side': 'Leg, lateral side',
+      neck: 'Neck',
+    } as Readonly<Record<string, string>>,
   },
   /** The page of one channel or extra-point region. */
   channel: {

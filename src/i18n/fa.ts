@@ -6,6 +6,8 @@ export const fa: Texts = {
   common: {
     back: 'بازگشت',
     settings: 'تنظیمات',
+    pageFailed: 'این صفحه باز نشد.',
+    tryAgain: 'تلاش دوباره',
   },
   tabs: {
     points: 'نقاط',
@@ -64,6 +66,27 @@ export const fa: Texts = {
   },
   gallery: {
     picture: (position, count) => `تصویر ${position} از ${count}`,
+    views: {
+      'arm-lateral': 'بازو و ساعد، سمت خارجی',
+      'arm-medial': 'بازو و ساعد، سمت داخلی',
+      back: 'پشت',
+      'chest-abdomen': 'قفسه سینه و شکم',
+      'foot-lateral': 'پا، سمت خارجی',
+      'foot-medial': 'پا، سمت داخلی',
+      'foot-sole': 'کف پا',
+      'foot-top': 'روی پا',
+      'hand-back': 'پشت دست',
+      'hand-palm': 'کف دست',
+      'head-back': 'پشت سر',
+      'head-front': 'صورت',
+      'head-side': 'کنار سر',
+      'hip-side': 'لگن و ران، سمت خارجی',
+      'leg-back': 'ساق و ران، پشت',
+      'leg-front': 'ساق و ران، جلو',
+      'leg-medial': 'ساق و ران، سمت داخلی',
+      'leg-side': 'ساق و ران، سمت خارجی',
+      neck: 'گردن',
+    },
   },
   channel: {
     names: {

@@ -1,25 +1,53 @@
-import { lazy, Suspense, type ComponentType, type ReactElement } from 'react';
+import {
+  lazy,
+  Suspense,
+  useCallback,
+  useState,
+  type ComponentType,
+  type ReactElement,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '../ui/appTheme';
+import { PageBoundary } from './PageBoundary';
 
 // On the web the pages that the first page does not show are loaded apart from it, so the app
 // starts with less to fetch and run, and are made ready ahead (prefetchPages) so that the first
 // opening of one does not wait either. (A phone has the whole bundle at hand: lazyPages.tsx.)
 // One chunk for all of them (see secondaryPages.ts), fetched once.
+// A fetch that failed is forgotten, so that the next opening fetches the chunk again.
 let pages: Promise<typeof import('./secondaryPages')> | undefined;
-const loadPages = () => (pages ??= import('./secondaryPages'));
+const loadPages = () =>
+  (pages ??= import('./secondaryPages').catch((error: unknown) => {
+    pages = undefined;
+    throw error;
+  }));
 
 function lazyPage<M, P extends object>(
   load: () => Promise<M>,
   pick: (module: M) => ComponentType<P>,
 ) {
-  const Page = lazy(async () => ({ default: pick(await load()) }));
+  // One loaded page for every opening. A page that failed to load is made anew at once, so that
+  // the next opening, or a retry, fetches it again.
+  const make = (): ComponentType<P> =>
+    lazy(async () => {
+      try {
+        return { default: pick(await load()) };
+      } catch (error) {
+        Page = make();
+        throw error;
+      }
+    });
+  let Page = make();
   return function LoadedPage(props: P): ReactElement {
+    const [attempt, setAttempt] = useState(0);
+    const retry = useCallback(() => setAttempt((count) => count + 1), []);
     return (
-      <Suspense fallback={<BlankPage />}>
-        <Page {...props} />
-      </Suspense>
+      <PageBoundary key={attempt} onRetry={retry}>
+        <Suspense fallback={<BlankPage />}>
+          <Page {...props} />
+        </Suspense>
+      </PageBoundary>
     );
   };
 }
@@ -62,7 +90,8 @@ export function prefetchPages(): () => void {
     clearTimeout(quietTimer);
     quietTimer = setTimeout(() => {
       stopListening();
-      runWhenIdle(() => void loadPages());
+      // A failed fetch ahead is no failure: the opening of a page fetches it again.
+      runWhenIdle(() => void loadPages().catch(() => undefined));
     }, QUIET_MS);
   };
   const stopListening = () => {
