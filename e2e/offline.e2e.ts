@@ -79,7 +79,10 @@ test('after one visit the whole app works with the network gone', async ({ page,
   await pictureLoaded(page, 'about-chart');
 });
 
-test('a new build is offered with a reload, not swapped in', async ({ page }) => {
+test('a new build is offered above the tab bar, and Reload takes it in every open tab', async ({
+  page,
+  context,
+}) => {
   test.setTimeout(90_000);
   // A copy of the build on a server of its own, so that the test can publish a second build.
   const dir = mkdtempSync(path.join(os.tmpdir(), 'orvana-build-'));
@@ -90,10 +93,13 @@ test('a new build is offered with a reload, not swapped in', async ({ page }) =>
   const server = createStaticServer(dir);
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  const second = await context.newPage();
   try {
     await page.goto(origin);
     await expect(page.getByRole('heading', { name: 'Points' })).toBeVisible();
     await installOffline(page);
+    await second.goto(origin);
+    await expect(second.getByRole('heading', { name: 'Points' })).toBeVisible();
 
     writeFileSync(path.join(dir, 'release-note.txt'), 'second build');
     execFileSync('node', ['scripts/finishWebBuild.mjs', dir], { stdio: 'ignore' });
@@ -101,12 +107,24 @@ test('a new build is offered with a reload, not swapped in', async ({ page }) =>
       const registration = await navigator.serviceWorker.getRegistration();
       await registration?.update();
     });
-    await expect(page.getByText('A new version is available')).toBeVisible({ timeout: 20_000 });
-    // The running version stays until the user chooses.
-    await expect(page.getByRole('heading', { name: 'Points' })).toBeVisible();
-    await page.getByRole('button', { name: 'Reload' }).click();
-    await expect(page.getByText('A new version is available')).toBeHidden();
-    await expect(page.getByRole('heading', { name: 'Points' })).toBeVisible();
+    for (const tab of [page, second]) {
+      await expect(tab.getByText('A new version is available')).toBeVisible({ timeout: 20_000 });
+    }
+    // The running version stays until the user chooses, and the tabs stay free beneath.
+    const offer = await page.getByTestId('floating-message').boundingBox();
+    const tabs = await page.getByTestId('tab-help').boundingBox();
+    expect(offer!.y + offer!.height).toBeLessThanOrEqual(tabs!.y);
+    await page.getByTestId('tab-help').click();
+    await expect(page.getByRole('tab', { name: 'Help', selected: true })).toBeVisible();
+
+    // Reload in one tab, then in the other: each loads the new version.
+    for (const tab of [second, page]) {
+      const reloaded = tab.waitForEvent('load');
+      await tab.getByRole('button', { name: 'Reload' }).click();
+      await reloaded;
+      await expect(tab.getByText('A new version is available')).toBeHidden();
+      await expect(tab.getByRole('heading', { name: 'Points' })).toBeVisible();
+    }
     await expect
       .poll(() =>
         page.evaluate(async () => {
@@ -116,6 +134,7 @@ test('a new build is offered with a reload, not swapped in', async ({ page }) =>
       )
       .toBe('second build');
   } finally {
+    await second.close();
     server.close();
     rmSync(dir, { recursive: true, force: true });
   }

@@ -10,6 +10,11 @@ export function watchForAppUpdate(onUpdateReady: (apply: () => void) => void): v
   const isUpdate = () => workers.controller !== null;
   const offer = (waiting: ServiceWorker) =>
     onUpdateReady(() => {
+      // Another tab may have handed over to the new version already: this one only reloads.
+      if (waiting.state === 'activating' || waiting.state === 'activated') {
+        window.location.reload();
+        return;
+      }
       workers.addEventListener('controllerchange', () => window.location.reload(), { once: true });
       waiting.postMessage({ type: 'SKIP_WAITING' });
     });

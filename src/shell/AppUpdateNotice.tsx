@@ -17,7 +17,13 @@ export function AppUpdateNotice({ languageCode }: { languageCode: string }) {
   useEffect(() => {
     if (!apply) return;
     const texts = pageLanguageOf(languageCode).texts.update;
-    showMessage(texts.available, UNTIL_ACTED_ON_MS, { label: texts.reload, onPress: apply });
+    // Raised above the tab bar: it may stand for a long time, and the tabs must stay free.
+    showMessage(
+      texts.available,
+      UNTIL_ACTED_ON_MS,
+      { label: texts.reload, onPress: apply },
+      { raised: true },
+    );
   }, [apply, languageCode, showMessage]);
   return null;
 }

@@ -12,13 +12,30 @@ export interface MessageAction {
   readonly onPress: () => void;
 }
 
-type Show = (text: string, durationMs: number, action?: MessageAction) => void;
+/**
+ * How a message stands: `raised` above the tab bar, for a message that may stay a long time and
+ * must leave the tabs free.
+ */
+export interface MessageOptions {
+  readonly raised?: boolean;
+}
+
+type Show = (
+  text: string,
+  durationMs: number,
+  action?: MessageAction,
+  options?: MessageOptions,
+) => void;
 type ShowIn = (
   text: string,
   durationMs: number,
   action: MessageAction | undefined,
   direction: Direction,
+  options?: MessageOptions,
 ) => void;
+
+/** The room a raised message leaves below it: the tab bar's height and a margin. */
+const RAISED_BY = 72;
 
 const FloatingMessageContext = createContext<ShowIn>(() => undefined);
 
@@ -35,12 +52,20 @@ export function FloatingMessageProvider({ children }: { children: ReactNode }) {
     id: number;
     action?: MessageAction;
     direction: Direction;
+    raised: boolean;
   } | null>(null);
   const [visible, setVisible] = useState(false);
   const nextId = useRef(0);
 
-  const show = useCallback<ShowIn>((text, durationMs, action, direction) => {
-    setMessage({ text, duration: durationMs, id: ++nextId.current, action, direction });
+  const show = useCallback<ShowIn>((text, durationMs, action, direction, options) => {
+    setMessage({
+      text,
+      duration: durationMs,
+      id: ++nextId.current,
+      action,
+      direction,
+      raised: options?.raised ?? false,
+    });
     setVisible(true);
   }, []);
 
@@ -56,7 +81,7 @@ export function FloatingMessageProvider({ children }: { children: ReactNode }) {
         duration={message?.duration ?? 1000}
         onDismiss={() => setVisible(false)}
         action={message?.action}
-        wrapperStyle={{ direction }}
+        wrapperStyle={{ direction, ...(message?.raised ? { bottom: RAISED_BY } : null) }}
         testID="floating-message"
       >
         <Text
@@ -75,7 +100,7 @@ export function useFloatingMessage(): Show {
   const show = useContext(FloatingMessageContext);
   const direction = useLanguage().direction;
   return useCallback<Show>(
-    (text, durationMs, action) => show(text, durationMs, action, direction),
+    (text, durationMs, action, options) => show(text, durationMs, action, direction, options),
     [show, direction],
   );
 }
