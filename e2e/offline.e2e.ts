@@ -1,6 +1,6 @@
 import { chromium, type Page } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
-import { cpSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import os from 'node:os';
@@ -139,6 +139,93 @@ test('a new build is offered above the tab bar, and Reload takes it in every ope
     rmSync(dir, { recursive: true, force: true });
   }
 });
+
+/** A copy of the build on a server of its own, which the test may change under the app. */
+async function servedCopy(): Promise<{ dir: string; origin: string; close: () => void }> {
+  const dir = mkdtempSync(path.join(os.tmpdir(), 'orvana-build-'));
+  cpSync(process.env.ORVANA_DIST ?? 'dist', dir, { recursive: true });
+  const { createStaticServer } = (await import('../scripts/serveStatic.mjs')) as {
+    createStaticServer: (root: string) => Server;
+  };
+  const server = createStaticServer(dir);
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  return {
+    dir,
+    origin,
+    close: () => {
+      server.close();
+      rmSync(dir, { recursive: true, force: true });
+    },
+  };
+}
+
+for (const [what, file, bad] of [
+  [
+    'a login page in place of a data file',
+    'assets/data/tcm_en.json',
+    '<html>Sign in to the hotel network</html>',
+  ],
+  // A file of the next build, deployed while the first visit's worker installs.
+  ['a file of another build', 'assets/data/tcm_fa.json', '[{"name": "LI 4 Hegu"}]'],
+] as const) {
+  test(`${what} while the worker installs is never stored; the right file is, later`, async ({
+    page,
+    pageFaults,
+  }) => {
+    test.setTimeout(60_000);
+    // The first visit's worker fails its install, as it should, which the browser reports.
+    pageFaults.expectConsoleErrors(
+      /sw\.js|integrity|Failed to fetch|bad-precaching-response|install/i,
+    );
+    const copy = await servedCopy();
+    try {
+      const relative = file;
+      const target = path.join(copy.dir, relative);
+      const good = readFileSync(target);
+      // The server answers the precompressed forms first: they go too while the file is bad.
+      for (const suffix of ['.br', '.gz']) rmSync(`${target}${suffix}`, { force: true });
+      writeFileSync(target, bad);
+      // The page itself is given the right file: only the worker's install meets the bad one.
+      await page.route(`**/${relative}`, (route) =>
+        route.fulfill({ body: good, contentType: 'application/json' }),
+      );
+
+      await page.goto(copy.origin);
+      // The install began (its cache exists) and failed its check: no worker takes over (a first
+      // install that fails leaves no registration), and nothing bad is stored.
+      await expect
+        .poll(() =>
+          page.evaluate(async () => {
+            const registration = await navigator.serviceWorker.getRegistration();
+            const began = (await caches.keys()).length > 0;
+            return (
+              began && !registration?.installing && !registration?.waiting && !registration?.active
+            );
+          }),
+        )
+        .toBe(true);
+      const stored = (address: string) =>
+        page.evaluate(async (url) => {
+          const cached = await caches.match(url, { ignoreSearch: true });
+          return cached ? cached.text() : null;
+        }, address);
+      expect(await stored(`/${relative}`)).toBeNull();
+
+      // With the right file back, the next visit installs, and stores the right one.
+      writeFileSync(target, good);
+      await page.unroute(`**/${relative}`);
+      await page.reload();
+      await expect(page.getByTestId('point-row').first()).toBeVisible();
+      await page.evaluate(async () => {
+        await navigator.serviceWorker.ready;
+      });
+      await expect.poll(() => stored(`/${relative}`)).toBe(good.toString('utf8'));
+    } finally {
+      copy.close();
+    }
+  });
+}
 
 test('the browser finds the web build installable', async ({ baseURL }, testInfo) => {
   // A private window is never offered an install, so this one keeps a profile of its own.

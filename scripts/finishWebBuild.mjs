@@ -12,6 +12,7 @@ import {
 } from 'node:fs';
 import { extname, join } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
+import { createHash } from 'node:crypto';
 import { generateSW } from 'workbox-build';
 
 import { prerenderHome } from './prerenderHome.mjs';
@@ -41,6 +42,21 @@ async function writeServiceWorker() {
     skipWaiting: false,
     clientsClaim: false,
     cleanupOutdatedCaches: true,
+    // Every file is stored only if it is the very file this build made: a login page of a hotel's
+    // network in place of a data file, a truncated script or a file of a newer build fails its
+    // check, is not stored, and the install is tried again later. The worker fetches each file
+    // past the browser's cache, so a bad copy kept there cannot fail every later install.
+    manifestTransforms: [
+      async (entries) => ({
+        manifest: entries.map((entry) => ({
+          ...entry,
+          integrity: `sha384-${createHash('sha384')
+            .update(readFileSync(join(dist, entry.url)))
+            .digest('base64')}`,
+        })),
+        warnings: [],
+      }),
+    ],
     inlineWorkboxRuntime: true,
     sourcemap: false,
     mode: 'production',

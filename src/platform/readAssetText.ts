@@ -6,8 +6,8 @@
 const dataFolder = require.context('../../assets/data', false, /\.json$/, 'lazy');
 const FOLDER = 'assets/data/';
 
-/** Reads a packaged text file by its asset path. */
-export async function readAssetText(path: string): Promise<string> {
+/** Reads a packaged text file by its asset path; a phone's own files have no cache to pass. */
+export async function readAssetText(path: string, _options?: { fresh?: boolean }): Promise<string> {
   const name = path.startsWith(FOLDER) ? `./${path.slice(FOLDER.length)}` : undefined;
   if (name === undefined || !dataFolder.keys().includes(name)) {
     throw new Error(`no packaged asset at ${path}`);

@@ -3,10 +3,17 @@
 // Only a file of the data folder is ever asked for.
 const DATA_FILE = /^assets\/data\/[\w-]+\.json$/;
 
-/** Reads a packaged text file by its asset path. */
-export async function readAssetText(path: string): Promise<string> {
+/**
+ * Reads a packaged text file by its asset path; `fresh` from the network, past the browser's
+ * cache and the service worker's (which answers only its own addresses, not one with a query).
+ */
+export async function readAssetText(path: string, options?: { fresh?: boolean }): Promise<string> {
   if (!DATA_FILE.test(path)) throw new Error(`no packaged asset at ${path}`);
-  const response = await fetch(`${process.env.EXPO_BASE_URL ?? ''}/${path}`);
+  const address = `${process.env.EXPO_BASE_URL ?? ''}/${path}`;
+  const response = await fetch(
+    options?.fresh ? `${address}?fresh=${Date.now()}` : address,
+    options?.fresh ? { cache: 'no-store' } : undefined,
+  );
   if (!response.ok) throw new Error(`asset ${path}: HTTP ${response.status}`);
   return response.text();
 }

@@ -154,4 +154,25 @@ describe('useRootState', () => {
       readAsset.mock.calls.filter(([path]) => path.endsWith('picture_spots.json')),
     ).toHaveLength(3);
   });
+
+  it.each([
+    ['a fresh copy that decodes is used', '[{"name": "LI 4 Hegu"}]', ['LI 4 Hegu'], 0],
+    ['a fresh copy as bad as the first ends on the error path', '<html>', [], 1],
+  ])(
+    'a data file that does not decode is read again past the caches: %s',
+    async (_, fresh, names, lines) => {
+      const readAsset = jest.fn((path: string, options?: { fresh?: boolean }) =>
+        Promise.resolve(
+          path.endsWith('tcm_en.json') ? (options?.fresh ? fresh : '<html>login') : files[path]!,
+        ),
+      );
+      const { result, log } = setup({}, readAsset);
+      await waitFor(() => expect(result.current.isLoading).toBe(false));
+      expect(result.current.points.map((p) => p.name)).toEqual(names);
+      expect(readAsset).toHaveBeenCalledWith('assets/data/tcm_en.json', { fresh: true });
+      expect(
+        log.mock.calls.filter(([line]) => String(line).startsWith('Error loading JSON')),
+      ).toHaveLength(lines);
+    },
+  );
 });

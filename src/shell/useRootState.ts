@@ -12,7 +12,8 @@ import type { TabId } from './TabId';
 /** What the root reads from outside; each can be replaced in tests. */
 export interface RootServices {
   store: SettingsStore;
-  readAsset: (path: string) => Promise<string>;
+  /** Reads a packaged text file; `fresh` asks past every cache, for a copy that proved bad. */
+  readAsset: (path: string, options?: { fresh?: boolean }) => Promise<string>;
   log: (line: string) => void;
 }
 
@@ -111,8 +112,16 @@ export function useRootState(services: RootServices): RootState & RootHandlers {
       const ticket = ++latestLoad.current;
       const languageCode = knownLanguage ?? (await store.readLanguage());
       let points: readonly Point[] | undefined;
+      const dataFile = languageOf(languageCode).dataFile;
       try {
-        points = await decodePointFile(await readAsset(languageOf(languageCode).dataFile));
+        const text = await readAsset(dataFile);
+        try {
+          points = await decodePointFile(text);
+        } catch {
+          // A copy that does not decode (a cached page of some network's login, a file cut
+          // short) is asked for again, past the caches, before the file counts as broken.
+          points = await decodePointFile(await readAsset(dataFile, { fresh: true }));
+        }
       } catch (error) {
         log(`Error loading JSON: ${errorText(error)}`);
       }
