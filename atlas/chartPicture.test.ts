@@ -20,6 +20,7 @@ function point(channel: Channel, number: number, placement: Placement): PlacedPo
     facts: PLAIN_FACTS,
     placement,
     placed: placePoint(placement, VIEWS),
+    sites: [],
   };
 }
 

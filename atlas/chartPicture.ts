@@ -95,12 +95,14 @@ export const CHART_BOXES: Readonly<Record<string, ChartMap>> = {
   },
   'head-back': { figure: 'back', view: [186, 64, 614, 520], chart: [571, 22, 629, 92] },
   back: { figure: 'back', view: [150, 130, 650, 852], chart: [550, 112, 650, 318] },
+  // The shoulder and both sides of the elbow: the view's upper arm is longer than its forearm,
+  // as the chart's is not quite, so the elbow stands a little low and the wrist where it is.
   'arm-lateral': {
     figure: 'back',
     landmarks: [
-      ['olecranon', [670, 225]],
-      ['lateral-epicondyle', [677.5, 224]],
-      ['wrist-crease-dorsal', [676, 312]],
+      ['acromion', [664, 128]],
+      ['medial-epicondyle', [664, 231]],
+      ['lateral-epicondyle', [678, 231]],
     ],
   },
   'hand-back': {

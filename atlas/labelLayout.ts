@@ -19,6 +19,8 @@ export type PointPictureInput = {
   readonly pinyin: string;
   readonly facts: PointFacts;
   readonly placed: Placed;
+  /** The point's other sites on this view, for a point of several; drawn, not labelled. */
+  readonly sites?: readonly Pt[];
   /** The channel's points on this view, this one among them. */
   readonly channelStops: readonly ChannelStop[];
   readonly channelColor: string;
@@ -38,8 +40,9 @@ export const PANEL_TOP = 336;
 export const PANEL_WIDTH = 330;
 export const PANEL_HEIGHT = 540;
 
-export const NEIGHBOUR_SIZE = 21;
-export const CUN_SIZE = 24;
+// Text is at least 28 px high in the 1,200 px picture: 9 px on a phone 390 px wide.
+export const NEIGHBOUR_SIZE = 28;
+export const CUN_SIZE = 28;
 export const NEIGHBOUR_DOT = 7;
 export const POINT_DOT = 12;
 export const LANDMARK_DOT = 6;
@@ -79,9 +82,31 @@ export type LabelLayout = {
   readonly marks: readonly Box[];
   /** The channel's other dots, which a label covers only when every place it has is worse. */
   readonly dots: readonly Box[];
-  /** The red line from the point to its title, which no label crosses while one can keep off. */
-  readonly leader: readonly [Pt, Pt];
+  /**
+   * The red line from the point to its title, which no label crosses while one can keep off: a
+   * straight line, or one bent away from a measure line it would otherwise run along.
+   */
+  readonly leader: readonly Pt[];
+  /** The dimension lines as drawn: through the landmark and the point, or beside them. */
+  readonly measures: readonly Measure[];
 };
+
+/**
+ * One dimension line: from `a` to `b`, along the view's axis (`vertical`) or across it. A line
+ * that its dots would hide is drawn beside them, with `extensions` from the dots to its ends.
+ */
+export type Measure = {
+  readonly a: Pt;
+  readonly b: Pt;
+  readonly cun: number;
+  readonly vertical: boolean;
+  readonly extensions: readonly (readonly [Pt, Pt])[];
+};
+
+/** The least length of a dimension line that shows beyond the dots at its ends. */
+export const MIN_VISIBLE_MEASURE = 8;
+/** How far beside the dots a line too short to show between them is drawn. */
+const CALLOUT_OFFSET = 34;
 
 // The widest DejaVu Sans advance, in em, of each kind of character the labels use: the bold
 // face runs about a tenth wider. The white halo reaches half its stroke beyond the glyphs.
@@ -131,12 +156,6 @@ function distanceToBox([x, y]: Pt, box: Box): number {
   return Math.hypot(dx, dy);
 }
 
-function overlapArea(a: Box, b: Box): number {
-  const width = Math.min(a.right, b.right) - Math.max(a.left, b.left);
-  const height = Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top);
-  return width > 0 && height > 0 ? width * height : 0;
-}
-
 /** Whether the segment from a to b passes through the box: the segment clipped to it. */
 export function segmentMeetsBox(a: Pt, b: Pt, box: Box): boolean {
   const dx = b[0] - a[0];
@@ -181,22 +200,37 @@ function lineBox(a: readonly [number, number], b: readonly [number, number]): Bo
   };
 }
 
-/** The places of a neighbour's code: beside its dot first, then above or below it. */
-function codeSides(text: string, [x, y]: Pt): { beside: Label[]; overOrUnder: Label[] } {
-  const below = y + 10 + ASCENT * NEIGHBOUR_SIZE;
-  return {
-    beside: [
-      label(text, x + 14, y - 10, NEIGHBOUR_SIZE, 'start'),
-      label(text, x - 14, y - 10, NEIGHBOUR_SIZE, 'end'),
-      label(text, x + 14, below, NEIGHBOUR_SIZE, 'start'),
-      label(text, x - 14, below, NEIGHBOUR_SIZE, 'end'),
-    ],
-    overOrUnder: [
-      label(text, x, y - 16, NEIGHBOUR_SIZE, 'middle'),
-      label(text, x, below + 6, NEIGHBOUR_SIZE, 'middle'),
-    ],
-  };
+/** The places of a neighbour's code: level with its dot, to its right or to its left. */
+function codeSides(text: string, [x, y]: Pt): Label[] {
+  // The baseline that centres the capitals on the dot.
+  const baseline = y + (ASCENT * NEIGHBOUR_SIZE) / 2;
+  return [
+    label(text, x + 16, baseline, NEIGHBOUR_SIZE, 'start'),
+    label(text, x - 16, baseline, NEIGHBOUR_SIZE, 'end'),
+  ];
 }
+
+/** What of a dimension line shows beyond the dots at its ends (the point's, the landmark's). */
+export function visibleLength(a: Pt, b: Pt, dotsAt: readonly (readonly [Pt, number])[]): number {
+  const length = Math.hypot(b[0] - a[0], b[1] - a[1]);
+  const covered = dotsAt
+    .filter(
+      ([at]) =>
+        Math.hypot(at[0] - a[0], at[1] - a[1]) < 1 || Math.hypot(at[0] - b[0], at[1] - b[1]) < 1,
+    )
+    .reduce((sum, [, r]) => sum + r, 0);
+  return length - covered;
+}
+
+/** The angle in degrees between two directions, folded to 0 to 90. */
+function angleBetween(u: Pt, v: Pt): number {
+  const a = Math.abs(Math.atan2(u[1], u[0]) - Math.atan2(v[1], v[0])) * (180 / Math.PI);
+  const folded = a % 180;
+  return Math.min(folded, 180 - folded);
+}
+
+/** The least angle between the leader and a measure line leaving the point. */
+const MIN_LEADER_ANGLE = 15;
 
 /** A nudge of a fraction of a cun is a side, not a measure: it gets no dimension line. */
 export const shown = (cun: number) => cun >= MIN_MEASURE;
@@ -222,8 +256,8 @@ export function labelLayout(input: PointPictureInput): LabelLayout {
       bottom: PANEL_TOP + PANEL_HEIGHT,
     },
     dotBox(placed.at, POINT_DOT, 3.5),
+    ...(input.sites ?? []).map((site) => dotBox(site, POINT_DOT, 3.5)),
   ];
-  const leader: readonly [Pt, Pt] = [placed.at, LEADER_END];
   const dots = channelStops
     .filter((stop) => stop.number !== input.number)
     .map((stop) => dotBox(stop.at, NEIGHBOUR_DOT, 3));
@@ -232,12 +266,59 @@ export function labelLayout(input: PointPictureInput): LabelLayout {
   // The measure: along the view's axis from the landmark, then across to the point. The leader
   // line runs to the right, so the along measure's number goes left unless the point does.
   const side: 1 | -1 = placed.at[0] < placed.from[0] - 1 ? 1 : -1;
-  const lines = [
+  const ends: readonly (readonly [Pt, number])[] = [
+    [placed.at, POINT_DOT],
+    [placed.from, LANDMARK_DOT],
+  ];
+  const measures: Measure[] = [
     { a: placed.from, b: placed.corner, cun: placed.alongCun, vertical: true },
     { a: placed.corner, b: placed.at, cun: placed.acrossCun, vertical: false },
-  ].filter((line) => shown(line.cun));
-  if (lines.length > 0) marks.push(dotBox(placed.from, LANDMARK_DOT, 0));
-  marks.push(...lines.map(({ a, b }) => lineBox(a, b)));
+  ]
+    .filter((line) => shown(line.cun))
+    .map(({ a, b, cun, vertical }) => {
+      if (visibleLength(a, b, ends) >= MIN_VISIBLE_MEASURE) {
+        return { a, b, cun, vertical, extensions: [] };
+      }
+      // Hidden under its dots: drawn beside them, away from the title's side.
+      const shift: Pt = vertical ? [-side * CALLOUT_OFFSET, 0] : [0, CALLOUT_OFFSET];
+      const moved = (p: Pt): Pt => [p[0] + shift[0], p[1] + shift[1]];
+      return {
+        a: moved(a),
+        b: moved(b),
+        cun,
+        vertical,
+        extensions: [
+          [a, moved(a)],
+          [b, moved(b)],
+        ],
+      };
+    });
+  if (measures.length > 0) marks.push(dotBox(placed.from, LANDMARK_DOT, 0));
+  marks.push(...measures.map(({ a, b }) => lineBox(a, b)));
+
+  // The leader runs straight to the title unless it would run along a measure line leaving the
+  // point; then it first steps away from that line.
+  const along = measures.find((m) => {
+    const far = Math.hypot(m.a[0] - placed.at[0], m.a[1] - placed.at[1]) > 1 ? m.a : m.b;
+    const touches =
+      Math.hypot(m.a[0] - placed.at[0], m.a[1] - placed.at[1]) < 1 ||
+      Math.hypot(m.b[0] - placed.at[0], m.b[1] - placed.at[1]) < 1;
+    const towards: Pt = [far[0] - placed.at[0], far[1] - placed.at[1]];
+    const leaderWay: Pt = [LEADER_END[0] - placed.at[0], LEADER_END[1] - placed.at[1]];
+    const sameWay = towards[0] * leaderWay[0] + towards[1] * leaderWay[1] > 0;
+    return touches && sameWay && angleBetween(towards, leaderWay) < MIN_LEADER_ANGLE;
+  });
+  const leader: readonly Pt[] = along
+    ? [
+        placed.at,
+        along.vertical
+          ? [placed.at[0] + 60, placed.at[1] - 12]
+          : [placed.at[0] + 12, placed.at[1] - 60],
+        LEADER_END,
+      ]
+    : [placed.at, LEADER_END];
+  const crossesLeader = (box: Box) =>
+    leader.slice(1).some((to, i) => segmentMeetsBox(leader[i]!, to, box));
 
   // The neighbours to name, nearest first, with the sides their codes may take.
   const labelled = channelStops
@@ -247,41 +328,40 @@ export function labelLayout(input: PointPictureInput): LabelLayout {
         Math.abs(p.number - input.number) - Math.abs(q.number - input.number) ||
         p.number - q.number,
     )
-    .map((stop) => ({ stop, ...codeSides(`${input.channel} ${stop.number}`, stop.at) }));
-  // Where a neighbour's code may go: in the picture, clear of the other labels and the drawn
-  // marks. On a dense channel every side may touch some dot: a code beside its dot may then
-  // cover another, but one above or below it would sit between two dots and name neither.
+    .map((stop) => ({ stop, sides: codeSides(`${input.channel} ${stop.number}`, stop.at) }));
+  // A code is read as naming the dot nearest to it, so it may go only where no other dot of the
+  // picture is as near as its own; and only where it is in the picture, clear of the other
+  // labels, the drawn marks and the other dots.
+  const ownDotNearest = (c: Label, own: Pt) => {
+    const near = distanceToBox(own, c.box);
+    return [placed.at, ...(input.sites ?? []), ...channelStops.map((stop) => stop.at)].every(
+      (at) => at === own || distanceToBox(at, c.box) > near,
+    );
+  };
   const placesOf = (n: (typeof labelled)[number], taken: readonly Box[]) =>
-    [...n.beside, ...n.overOrUnder].filter(
-      (c, i) =>
+    n.sides.filter(
+      (c) =>
         insidePicture(c.box) &&
+        ownDotNearest(c, n.stop.at) &&
         !taken.some((box) => boxesIntersect(c.box, box)) &&
         !marks.some((box) => boxesIntersect(c.box, box)) &&
-        (i < n.beside.length || !dots.some((box) => boxesIntersect(c.box, box))),
+        !dots.some((box) => boxesIntersect(c.box, box)),
     );
-  // What a place costs, by the pixels it covers: of a drawn mark most, then of a dot (a point
-  // lost from sight), then each neighbour still to be named that it leaves with no place, the
-  // nearer ones more; then a code that may be read as another dot's; then the leader crossed
-  // (only broken for a moment); then its distance down the list of places. A sliver of halo
-  // over a mark's edge costs less than a code lost.
-  const covered = (c: Label, boxes: readonly Box[]) =>
-    boxes.reduce((sum, box) => sum + overlapArea(c.box, box), 0);
-  // A code is read as naming the dot nearest to it: one less than twice as far from another dot
-  // as from its own may be taken for the other's.
-  const unclear = (c: Label, own: Pt) => {
-    const near = distanceToBox(own, c.box);
-    return channelStops.some(({ at }) => at !== own && distanceToBox(at, c.box) < 2 * near);
-  };
+  // What a place costs: each neighbour still to be named that it leaves with no place, the
+  // nearer ones more; then how close the other dots come (the side away from them reads best);
+  // then the leader crossed; then its order.
+  const crowding = (c: Label, own?: Pt) =>
+    [placed.at, ...channelStops.map((stop) => stop.at)]
+      .filter((at) => at !== own)
+      .reduce((sum, at) => sum + 1000 / (1 + distanceToBox(at, c.box)) ** 2, 0);
   const cost = (c: Label, order: number, others: typeof labelled, own?: Pt) => {
     const taken = [...labels, c.box];
     return (
-      covered(c, marks) * 20 +
-      covered(c, dots) * 10 +
       others
         .filter((n) => placesOf(n, taken).length === 0)
         .reduce((sum, n) => sum + (Math.abs(n.stop.number - input.number) === 1 ? 600 : 200), 0) +
-      (own !== undefined && unclear(c, own) ? 100 : 0) +
-      (segmentMeetsBox(leader[0], leader[1], c.box) ? 50 : 0) +
+      crowding(c, own) +
+      (crossesLeader(c.box) ? 50 : 0) +
       order
     );
   };
@@ -294,7 +374,7 @@ export function labelLayout(input: PointPictureInput): LabelLayout {
       )?.c;
 
   const cun: Label[] = [];
-  for (const { a, b, cun: value, vertical } of lines) {
+  for (const { a, b, cun: value, vertical } of measures) {
     const text = cunText(value);
     // Beside the middle of the line, then towards either end, then past its ends (clear of
     // the point's dot there), then farther out.
@@ -303,7 +383,7 @@ export function labelLayout(input: PointPictureInput): LabelLayout {
       const y = a[1] + t * (b[1] - a[1]);
       return vertical
         ? [side, -side].map((s) =>
-            label(text, x + s * 16, y + 8, CUN_SIZE, s > 0 ? 'start' : 'end'),
+            label(text, x + s * 16, y + 10, CUN_SIZE, s > 0 ? 'start' : 'end'),
           )
         : [
             label(text, x, y - 16, CUN_SIZE, 'middle'),
@@ -318,18 +398,18 @@ export function labelLayout(input: PointPictureInput): LabelLayout {
           label(text, a[0], y1 + 28 + ASCENT * CUN_SIZE, CUN_SIZE, 'middle'),
         ]
       : [
-          label(text, x0 - 28, a[1] + 8, CUN_SIZE, 'end'),
-          label(text, x1 + 28, a[1] + 8, CUN_SIZE, 'start'),
+          label(text, x0 - 28, a[1] + 10, CUN_SIZE, 'end'),
+          label(text, x1 + 28, a[1] + 10, CUN_SIZE, 'start'),
         ];
     const mx = (a[0] + b[0]) / 2;
     const my = (a[1] + b[1]) / 2;
     const farther = vertical
       ? [side, -side].map((s) =>
-          label(text, mx + s * 44, my + 8, CUN_SIZE, s > 0 ? 'start' : 'end'),
+          label(text, mx + s * 48, my + 10, CUN_SIZE, s > 0 ? 'start' : 'end'),
         )
       : [
-          label(text, mx, my - 44, CUN_SIZE, 'middle'),
-          label(text, mx, my + 44 + ASCENT * CUN_SIZE, CUN_SIZE, 'middle'),
+          label(text, mx, my - 48, CUN_SIZE, 'middle'),
+          label(text, mx, my + 48 + ASCENT * CUN_SIZE, CUN_SIZE, 'middle'),
         ];
     const candidates = [...beside, ...past, ...farther];
     // A measure is never left out: when no place is clear of the other labels, the first.
@@ -352,5 +432,5 @@ export function labelLayout(input: PointPictureInput): LabelLayout {
       omitted.push(n.stop.number);
     }
   });
-  return { title, cun, neighbours, omitted, marks, dots, leader };
+  return { title, cun, neighbours, omitted, marks, dots, leader, measures };
 }

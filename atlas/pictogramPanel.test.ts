@@ -1,7 +1,14 @@
 /** @jest-environment node */
 import type { PointFacts } from '../content/schema';
+import { en } from '../src/i18n/en';
 
-import { pictogramNames, pictogramPanel } from './pictogramPanel';
+import {
+  pictogramNames,
+  pictogramPanel,
+  LEGEND_ITEMS,
+  PICTOGRAMS,
+  pictogramPlaces,
+} from './pictogramPanel';
 import { PLAIN_FACTS } from './testFixtures';
 
 const plain = PLAIN_FACTS;
@@ -109,4 +116,30 @@ describe('the angle labels', () => {
       expect(labelRight).toBeLessThan(numbersLeft);
     },
   );
+});
+
+describe('the pictogram table', () => {
+  test('every pictogram is explained by one of the seven items of the Help legend', () => {
+    const legend = en.help.pictograms.body.split('\n').filter((line) => line.startsWith('• '));
+    expect(legend).toHaveLength(LEGEND_ITEMS.length);
+    for (const pictogram of Object.values(PICTOGRAMS)) {
+      expect(LEGEND_ITEMS).toContain(pictogram.legend);
+    }
+    // The legend names no red cross; a point not to be needled shows the caution sign.
+    const forbidden = pictogramPanel({ ...plain, angles: [], depth: 'none' }, 0, 0);
+    expect(forbidden).not.toContain('stroke-width="9"');
+  });
+
+  test.each([1, 2, 3, 4, 5, 6])('%i pictograms fit in the panel, none over another', (count) => {
+    const places = pictogramPlaces(count, 330);
+    for (const [x, y] of places) {
+      expect(x).toBeGreaterThanOrEqual(0);
+      expect(x + 90).toBeLessThanOrEqual(330);
+      expect(y + 90).toBeLessThanOrEqual(540);
+    }
+    const overlapping = places.filter(([x, y], i) =>
+      places.some(([u, v], j) => j !== i && Math.abs(x - u) < 90 && Math.abs(y - v) < 90),
+    );
+    expect(overlapping).toEqual([]);
+  });
 });

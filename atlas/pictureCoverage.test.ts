@@ -11,6 +11,7 @@ import {
   POINTS_FOLDER,
   vectorRefOf,
 } from '../content/imageRefs';
+import { siteProblems } from './multiSite';
 
 const refs = [pointImageRef('LI', 4, 'a'), pointImageRef('LI', 4, 'b')];
 
@@ -85,5 +86,22 @@ describe('the point pictures', () => {
       (assetPath) => assetPath.startsWith(`assets/${POINTS_FOLDER}/`) && !withVector.has(assetPath),
     );
     expect(without).toEqual([]);
+  });
+
+  test('every site of a point of several is drawn, on every view of it', () => {
+    const problems = sources.flatMap(({ content }) =>
+      content.points.flatMap((point) =>
+        siteProblems(`${content.channel} ${point.number}`, point.figure ?? []),
+      ),
+    );
+    expect(problems).toEqual([]);
+  });
+
+  test.each([
+    ['a site missing', 'EX-LE 10', [{ view: 'foot-top', sites: [{}, {}] }], ['3 sites, not 4']],
+    ['sites on a point of one', 'ST 36', [{ view: 'leg-front', sites: [{}] }], ['2 sites, not 1']],
+    ['all sites drawn', 'EX-UE 7', [{ view: 'hand-back', sites: [{}] }], []],
+  ])('reports %s', (_, code, figure, problems) => {
+    expect(siteProblems(code, figure).map((p) => p.split(': ')[1])).toEqual(problems);
   });
 });

@@ -78,6 +78,12 @@ export function placementProblems(
       `${view.id} has no landmark ${placement.from} (landmarks: ${Object.keys(view.landmarks).join(', ')})`,
     );
   }
+  for (const [index, site] of (placement.sites ?? []).entries()) {
+    const own = { view: placement.view, ...site, from: site.from ?? placement.from };
+    for (const problem of placementProblems(own, views)) {
+      problems.push(`site ${index + 2}: ${problem}`);
+    }
+  }
   const axes = new Set<string>();
   for (const direction of DIRECTIONS) {
     const value = placement[direction];
@@ -91,6 +97,14 @@ export function placementProblems(
     axes.add(screen[0]!);
   }
   return problems;
+}
+
+/** Where the other sites of a point of several lie on its view, each placed as a point. */
+export function placeSites(placement: Placement, views: Readonly<Record<string, View>>): Pt[] {
+  return (placement.sites ?? []).map(
+    (site) =>
+      placePoint({ view: placement.view, ...site, from: site.from ?? placement.from }, views).at,
+  );
 }
 
 /** The point's position on its view, placed by cun from the landmark. */

@@ -3,9 +3,9 @@ import type { Channel, PointFacts } from '../content/schema';
 
 import { CHANNEL_COLORS } from './channelColors';
 import type { Placement } from './Placement';
-import { type Placed, placePoint } from './placePoint';
+import { type Placed, placePoint, placeSites } from './placePoint';
 import type { PointPictureInput } from './labelLayout';
-import type { View } from './View';
+import type { Pt, View } from './View';
 
 export type PlacedPoint = {
   readonly channel: Channel;
@@ -14,6 +14,8 @@ export type PlacedPoint = {
   readonly facts: PointFacts;
   readonly placement: Placement;
   readonly placed: Placed;
+  /** The point's other sites on the view, for a point of several. */
+  readonly sites: readonly Pt[];
 };
 
 /** Every placement of every point of the sources, with its position on its view. */
@@ -30,6 +32,7 @@ export function placedPoints(
         facts: point.facts,
         placement,
         placed: placePoint(placement, views),
+        sites: placeSites(placement, views),
       })),
     ),
   );
@@ -48,6 +51,7 @@ export function pictureInputOf(
     pinyin: job.pinyin,
     facts: job.facts,
     placed: job.placed,
+    sites: job.sites,
     channelStops: placed
       .filter((p) => p.channel === job.channel && p.placement.view === job.placement.view)
       .map((p) => ({ number: p.number, at: p.placed.at })),

@@ -11,11 +11,13 @@ import {
   type Label,
   labelBox,
   labelLayout,
+  NEIGHBOUR_SIZE,
   PICTURE_HEIGHT,
   PICTURE_WIDTH,
   type PointPictureInput,
   segmentMeetsBox,
 } from './labelLayout';
+import { hiddenMeasures, leaderAlongMeasure, misplacedCodes } from './labelFaults';
 import { pictureSpots, pointPicture } from './pointPicture';
 import { pointImageRef } from '../content/imageRefs';
 import { SPOTS_FILE, spotsFileText } from './spotsFile';
@@ -74,8 +76,9 @@ function textWidths(labels: readonly Label[]): number[] {
   return JSON.parse(out) as number[];
 }
 
-// Where a neighbour's code was always written: right of its dot, a little above.
-const rightOf = ([x, y]: Pt, text: string) => labelBox(text, x + 14, y - 10, 21, 'start');
+// Where a neighbour's code goes when its right side is free: level with its dot.
+const rightOf = ([x, y]: Pt, text: string) =>
+  labelBox(text, x + 16, y + 0.38 * NEIGHBOUR_SIZE, NEIGHBOUR_SIZE, 'start');
 
 describe('the label layout', () => {
   test.each([
@@ -92,31 +95,6 @@ describe('the label layout', () => {
         [[11, [335, 816]]],
       ),
       crowded: { neighbour: 11, by: '3 cun' },
-    },
-    {
-      name: 'a neighbour above a short across measure (as SP 3 with SP 2)',
-      input: fixture(
-        { at: [257, 528], from: [237, 528], corner: [237, 528], alongCun: 0, acrossCun: 0.3 },
-        [
-          [9, [184, 530]],
-          [11, [383, 499]],
-        ],
-      ),
-      crowded: { neighbour: 9, by: '0.3 cun' },
-    },
-    {
-      name: 'neighbours stacked close on a vertical channel',
-      // Right of the title, where the leader runs up to the left, clear of the codes.
-      input: fixture(
-        { at: [1000, 250], from: [1000, 250], corner: [1000, 250], alongCun: 0, acrossCun: 0 },
-        [
-          [11, [1000, 232]],
-          [12, [1000, 214]],
-          [9, [1000, 268]],
-          [8, [1000, 286]],
-        ],
-      ),
-      crowded: { neighbour: 12, by: 'LR 11' },
     },
   ])('$name: no two labels meet', ({ input, crowded }) => {
     const layout = labelLayout(input);
@@ -198,14 +176,89 @@ describe('the label layout', () => {
     expect(intersecting(keptLabels(input))).toEqual([]);
   });
 
+  test.each<[string, Pt, readonly [number, Pt][], 'left' | 'right' | 'kept' | 'omitted']>([
+    // A channel running up and to the right: LR 11's code goes left, away from LR 12.
+    [
+      'on the side away from the next dot',
+      [500, 500],
+      [
+        [11, [500, 469]],
+        [12, [540, 440]],
+      ],
+      'left',
+    ],
+    // Dots 31 px apart on a vertical line, as on the back: every code fits beside its own dot.
+    [
+      'on a vertical channel of close dots',
+      [500, 500],
+      [
+        [11, [500, 469]],
+        [12, [500, 438]],
+      ],
+      'kept',
+    ],
+    // Between two dots closer than a code's half height, any place is nearer another dot.
+    [
+      'left out where it would name another dot',
+      [500, 500],
+      [
+        [11, [500, 488]],
+        [12, [500, 476]],
+      ],
+      'omitted',
+    ],
+  ])('a code level with its own dot, %s', (_, at, stops, expected) => {
+    const input = fixture({ at, from: at, corner: at, alongCun: 0, acrossCun: 0 }, stops);
+    const layout = labelLayout(input);
+    const code = layout.neighbours.find((n) => n.number === 11);
+    if (expected === 'omitted') {
+      expect(code).toBeUndefined();
+      expect(layout.omitted).toContain(11);
+      return;
+    }
+    const dot = stops.find(([n]) => n === 11)![1];
+    expect(code).toBeDefined();
+    expect(Math.abs((code!.box.top + code!.box.bottom) / 2 - dot[1])).toBeLessThan(3);
+    if (expected !== 'kept') expect(code!.box.left > dot[0] ? 'right' : 'left').toBe(expected);
+    expect(misplacedCodes(input, layout)).toEqual([]);
+  });
+
+  test('a measure its dots would hide is drawn beside them, with lines out to them', () => {
+    // 0.4 cun across on a small scale: 10 px, less than the point's dot leaves showing.
+    const input = fixture(
+      { at: [410, 500], from: [400, 500], corner: [400, 500], alongCun: 0, acrossCun: 0.4 },
+      [],
+    );
+    const layout = labelLayout(input);
+    expect(layout.measures).toHaveLength(1);
+    const [measure] = layout.measures;
+    expect(measure!.extensions).toHaveLength(2);
+    expect(measure!.a[1]).not.toBe(500);
+    expect(hiddenMeasures(input, layout)).toEqual([]);
+    expect(pointPicture(input, layout)).toContain('stroke-dasharray');
+  });
+
+  test('the leader steps away from a measure line it would run along', () => {
+    // The point level with the title's leader end, measured across to the right.
+    const input = fixture(
+      { at: [600, 96], from: [700, 96], corner: [700, 96], alongCun: 0, acrossCun: 3 },
+      [],
+    );
+    const layout = labelLayout(input);
+    expect(layout.leader).toHaveLength(3);
+    expect(leaderAlongMeasure(input, layout)).toBe(false);
+    const straight = { ...layout, leader: [layout.leader[0]!, layout.leader[2]!] };
+    expect(leaderAlongMeasure(input, straight)).toBe(true);
+  });
+
   test("a neighbour's code keeps off the line from the point to its title", () => {
     const input = fixture(
       { at: [400, 500], from: [400, 500], corner: [400, 500], alongCun: 0, acrossCun: 0 },
-      [[11, [400, 482]]],
+      [[11, [400, 470]]],
     );
     const layout = labelLayout(input);
-    const [from, to] = layout.leader;
-    expect(segmentMeetsBox(from, to, rightOf([400, 482], 'LR 11'))).toBe(true);
+    const [from, to] = layout.leader as readonly [Pt, Pt];
+    expect(segmentMeetsBox(from, to, rightOf([400, 470], 'LR 11'))).toBe(true);
     expect(layout.neighbours).toHaveLength(1);
     expect(segmentMeetsBox(from, to, layout.neighbours[0]!.box)).toBe(false);
   });
@@ -236,11 +289,43 @@ describe('the label layout', () => {
   });
 });
 
+/** What a picture may write: codes, the point's Pinyin, numbers (of cun, of degrees), marks. */
+function allowedText(text: string, pinyin: string): boolean {
+  return (
+    text === pinyin ||
+    /^(?:[A-Z]{2}(?:-[A-Z]{1,2})? \d+|(?:&gt; )?[\d.]+(?:–[\d.]+)?(?: cun)?|\d+°|[?!])$/.test(text)
+  );
+}
+
 describe('the labels of every generated picture', () => {
   const placed = placedPoints(loadSources(path.join(root, 'content')), VIEWS);
   // The pictures' inputs as the generator builds them.
   const inputs = placed.map((job) => pictureInputOf(job, placed, VIEWS));
   const name = (input: PointPictureInput) => `${input.channel} ${input.number} on ${input.view.id}`;
+
+  test('no code nearer another dot than its own, no measure hidden, no leader along one', () => {
+    const faults = inputs.flatMap((input) => {
+      const layout = labelLayout(input);
+      return [
+        ...misplacedCodes(input, layout).map((code) => `${code} beside another dot`),
+        ...hiddenMeasures(input, layout).map((cun) => `${cun} cun hidden`),
+        ...(leaderAlongMeasure(input, layout) ? ['the leader along a measure'] : []),
+      ].map((fault) => `${name(input)}: ${fault}`);
+    });
+    expect(faults).toEqual([]);
+  });
+
+  test('a picture writes codes, its Pinyin, numbers and cun only, none under 28 px', () => {
+    const words = inputs.flatMap((input) =>
+      [...pointPicture(input).matchAll(/<text\b([^>]*)>([^<]*)<\/text>/g)]
+        .filter(([, attributes, text]) => {
+          const size = Number(/font-size="([\d.]+)"/.exec(attributes!)?.[1]);
+          return size < 28 || !allowedText(text!, input.pinyin);
+        })
+        .map(([, , text]) => `${name(input)}: ${text}`),
+    );
+    expect(words).toEqual([]);
+  });
 
   test('the spots file holds where every picture draws its neighbours', () => {
     const spots = new Map(

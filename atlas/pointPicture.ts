@@ -41,7 +41,6 @@ function dimension(
   return `<path data-measure="${cun}" d="M${r1(a[0])} ${r1(a[1])}L${r1(b[0])} ${r1(b[1])}${tick(a)}${tick(b)}" stroke="${COLORS.ink}" stroke-width="2.5" fill="none"/>`;
 }
 
-/** The SVG of one point on one view. */
 /** Where each neighbour of a picture is drawn (its dot and code), in the order of numbers. */
 export function pictureSpots(
   input: PointPictureInput,
@@ -102,19 +101,27 @@ export function pointPicture(
       `<circle cx="${r1(placed.from[0])}" cy="${r1(placed.from[1])}" r="${LANDMARK_DOT}" fill="${COLORS.ink}"/>`,
     );
   }
-  if (shown(placed.alongCun)) {
-    parts.push(dimension(placed.from, placed.corner, placed.alongCun, true));
-  }
-  if (shown(placed.acrossCun)) {
-    parts.push(dimension(placed.corner, placed.at, placed.acrossCun, false));
+  for (const measure of layout.measures) {
+    parts.push(
+      ...measure.extensions.map(
+        ([a, b]) =>
+          `<path d="M${r1(a[0])} ${r1(a[1])}L${r1(b[0])} ${r1(b[1])}" stroke="${COLORS.ink}" stroke-width="1.5" stroke-dasharray="4 3" fill="none"/>`,
+      ),
+      dimension(measure.a, measure.b, measure.cun, measure.vertical),
+    );
   }
   parts.push(...layout.cun.map((l) => haloText(l)));
   const [codeLabel, pinyinLabel] = layout.title;
   parts.push(
     `<circle cx="${r1(px)}" cy="${r1(py)}" r="36" fill="url(#glow)"/>`,
-    `<path d="M${r1(px)} ${r1(py)}L${LEADER_END[0]} ${LEADER_END[1]}" stroke="${COLORS.point}" stroke-width="2.5"/>`,
+    `<path d="M${layout.leader.map(([x, y]) => `${r1(x)} ${r1(y)}`).join('L')}" stroke="${COLORS.point}" stroke-width="2.5" fill="none"/>`,
     `<circle cx="${LEADER_END[0]}" cy="${LEADER_END[1]}" r="4" fill="${COLORS.point}"/>`,
     `<circle data-point="${codeLabel.text}" cx="${r1(px)}" cy="${r1(py)}" r="${POINT_DOT}" fill="${COLORS.point}" stroke="#fff" stroke-width="3.5"/>`,
+    // The other sites of a point of several: the same dot, named once by the title.
+    ...(input.sites ?? []).map(
+      ([x, y]) =>
+        `<circle data-site="${codeLabel.text}" cx="${r1(x)}" cy="${r1(y)}" r="${POINT_DOT}" fill="${COLORS.point}" stroke="#fff" stroke-width="3.5"/>`,
+    ),
     `<text x="${codeLabel.x}" y="${codeLabel.y}" font-size="${codeLabel.size}" font-weight="bold" fill="${COLORS.pointDark}" ${FONT}>${codeLabel.text}</text>`,
     `<text x="${pinyinLabel.x}" y="${pinyinLabel.y}" font-size="${pinyinLabel.size}" fill="${COLORS.ink}" ${FONT}>${pinyinLabel.text}</text>`,
     `<g ${FONT}>${pictogramPanel(input.facts, TITLE_X, PANEL_TOP)}</g>`,

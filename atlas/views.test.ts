@@ -3,12 +3,13 @@ import path from 'node:path';
 
 import { loadSources } from '../content/buildData';
 import { placedPoints } from './placedPoints';
-import { cunAtY, placePoint } from './placePoint';
+import { cunAtY, placePoint, yAtCun } from './placePoint';
 import { smoothPoints } from './smoothPath';
 import type { Pt, View } from './View';
 import { VIEWS } from './views';
+import { flexorCarpiRadialis, palmarisLongus } from './views/armMedial';
 import { backOutline, scapulaOutline } from './views/back';
-import { groin } from './views/chestAbdomen';
+import { coracoid, groin } from './views/chestAbdomen';
 import {
   calcanealTendon as lateralTendon,
   soleBorder as lateralSoleBorder,
@@ -17,8 +18,15 @@ import {
   calcanealTendon as medialTendon,
   soleBorder as medialSoleBorder,
 } from './views/footMedial';
+import { digitorum, hallucis, tibialisAnterior } from './views/footTop';
+import { BACK, lastJointOf, on } from './views/hand';
+import { wristTendons } from './views/handPalm';
 import { trapeziusBorder } from './views/headBack';
-import { scmAnterior as sideScmAnterior, scmPosterior as sideScmPosterior } from './views/headSide';
+import {
+  hair,
+  scmAnterior as sideScmAnterior,
+  scmPosterior as sideScmPosterior,
+} from './views/headSide';
 import { bicepsFemoris, semitendinosus } from './views/legBack';
 import { tibiaMedialBorder } from './views/legMedial';
 import { scmAnterior, scmPosterior } from './views/neck';
@@ -130,8 +138,27 @@ describe('the drawings of the views', () => {
         's3-foramen',
         's4-foramen',
       ],
-      'arm-medial': ['axilla', 'medial-epicondyle'],
-      'hand-back': ['metacarpal5-base', 'ulna-styloid', 'pip3', 'thumb-ip', 'pip5'],
+      'arm-medial': ['axilla', 'medial-epicondyle', 'flexor-carpi-radialis', 'palmaris-longus'],
+      'chest-abdomen': ['coracoid'],
+      'hand-back': [
+        'metacarpal5-base',
+        'ulna-styloid',
+        'pip3',
+        'thumb-ip',
+        'pip5',
+        'web-1-2',
+        'web-2-3',
+        'web-3-4',
+        'web-4-5',
+      ],
+      'hand-palm': [
+        'index-pip-crease',
+        'middle-pip-crease',
+        'ring-pip-crease',
+        'little-pip-crease',
+      ],
+      'hip-side': ['iliac-crest', 'asis', 'greater-trochanter', 'sacral-hiatus', 'gluteal-fold'],
+      'foot-top': ['lateral-malleolus', 'medial-malleolus', 'web-3-4'],
       'leg-front': ['medial-knee-eye'],
       'leg-side': ['gb34'],
       'foot-medial': ['calcaneus-tuberosity'],
@@ -566,5 +593,217 @@ describe('the lower edge of the trunk from the front', () => {
     expect(cv1[1]).toBeGreaterThan(lm('chest-abdomen', 'pubic-symphysis')[1] + cun);
     expect(depth(cv1, outline)).toBeGreaterThanOrEqual(0);
     expect(depth([cv1[0], cv1[1] + 0.3 * cun], outline)).toBeLessThan(0);
+  });
+});
+
+/** The x of a point's position relative to a drawn line at its height: positive to the right. */
+const rightOf = (at: Pt, line: readonly Pt[]) => at[0] - xAtY(line, at[1]);
+
+describe('the hip seen from the side', () => {
+  const cun = pxPerCun('hip-side', 'asis', 'down');
+
+  test('shows the iliac crest above the ASIS, and the greater trochanter below and behind it', () => {
+    const [crest, asis, trochanter] = ['iliac-crest', 'asis', 'greater-trochanter'].map((name) =>
+      lm('hip-side', name),
+    );
+    expect(asis![1] - crest![1]).toBeGreaterThan(2 * cun);
+    expect(trochanter![1] - asis![1]).toBeGreaterThan(2 * cun);
+    // Posterior is to the left on this view.
+    expect(asis![0] - trochanter![0]).toBeGreaterThan(2 * cun);
+    expect(depth(asis!, skinOf(VIEWS['hip-side']!))).toBeGreaterThan(0.5 * cun);
+  });
+
+  test.each([
+    ['GB 29', 'asis', 'greater-trochanter', 1 / 2],
+    ['GB 30', 'greater-trochanter', 'sacral-hiatus', 1 / 3],
+  ] as const)('%s lies on the line from %s to %s, at its share', (code, from, to, share) => {
+    const a = lm('hip-side', from);
+    const b = lm('hip-side', to);
+    const expected: Pt = [a[0] + share * (b[0] - a[0]), a[1] + share * (b[1] - a[1])];
+    const at = pointOn('hip-side', code);
+    expect(Math.hypot(at[0] - expected[0], at[1] - expected[1])).toBeLessThan(0.1 * cun);
+  });
+});
+
+describe('a view spanning two segments measures each by its own cun', () => {
+  // The cun is the segment's length over its standard count: 9 from the axillary fold to the
+  // elbow crease and 12 from there to the wrist, 19 from the trochanter to the knee; so the upper
+  // arm's cun is about 1.35 times the forearm's, the abdomen's about 1.25 times the thigh's.
+  test.each([
+    ['arm-medial', 'axillary-fold', 'biceps-tendon', 1.2, 1.5],
+    ['arm-lateral', 'axillary-fold-posterior', 'cubital-crease-lateral', 1.2, 1.5],
+    ['hip-side', 'asis', 'greater-trochanter', 1.1, 1.45],
+  ] as const)(
+    'on %s, a cun below %s is longer than one below %s',
+    (view, upper, lower, min, max) => {
+      const ratio = pxPerCun(view, upper, 'down') / pxPerCun(view, lower, 'down');
+      expect(ratio).toBeGreaterThan(min);
+      expect(ratio).toBeLessThan(max);
+    },
+  );
+
+  test.each([
+    ['arm-medial', 'axillary-fold', 'biceps-tendon', 'wrist-crease-mid'],
+    ['arm-lateral', 'axillary-fold-posterior', 'cubital-crease-lateral', 'wrist-crease-dorsal'],
+  ] as const)(
+    'on %s the upper arm and the forearm are drawn about equally long',
+    (view, a, b, c) => {
+      const upper = lm(view, b)[1] - lm(view, a)[1];
+      const forearm = lm(view, c)[1] - lm(view, b)[1];
+      expect(upper / forearm).toBeGreaterThan(0.85);
+      expect(upper / forearm).toBeLessThan(1.2);
+    },
+  );
+});
+
+describe('the points beside the tendons lie on their side of them', () => {
+  // On the front of the arm and on the dorsum of the foot, lateral is to the left.
+  test.each([
+    ['arm-medial', 'PC 4', 'medial to', flexorCarpiRadialis],
+    ['arm-medial', 'PC 4', 'lateral to', palmarisLongus],
+    ['arm-medial', 'PC 5', 'medial to', flexorCarpiRadialis],
+    ['arm-medial', 'PC 5', 'lateral to', palmarisLongus],
+    ['arm-medial', 'PC 6', 'medial to', flexorCarpiRadialis],
+    ['arm-medial', 'PC 6', 'lateral to', palmarisLongus],
+    ['arm-medial', 'PC 7', 'medial to', flexorCarpiRadialis],
+    ['arm-medial', 'PC 7', 'lateral to', palmarisLongus],
+    ['arm-medial', 'EX-UE 2', 'medial to', flexorCarpiRadialis],
+    ['arm-medial', 'EX-UE 2', 'lateral to', palmarisLongus],
+    ['arm-medial', 'LU 9', 'lateral to', flexorCarpiRadialis],
+    ['arm-medial', 'HT 7', 'medial to', palmarisLongus],
+    ['foot-top', 'GB 40', 'lateral to', digitorum[0]!],
+    ['foot-top', 'ST 41', 'medial to', digitorum[0]!],
+    ['foot-top', 'ST 41', 'lateral to', hallucis],
+    ['foot-top', 'LR 4', 'medial to', tibialisAnterior],
+    ['foot-top', 'GB 41', 'lateral to', digitorum[3]!],
+    ['foot-top', 'GB 42', 'medial to', digitorum[3]!],
+  ] as const)('on %s, %s lies %s the drawn tendon', (view, code, side, line) => {
+    const right = rightOf(pointOn(view, code), line);
+    if (side === 'medial to') expect(right).toBeGreaterThan(3);
+    else expect(right).toBeLessThan(-3);
+  });
+
+  test('on the palm, PC 7 lies on the crease between palmaris longus and flexor carpi radialis', () => {
+    const pc7 = pointOn('hand-palm', 'PC 7');
+    expect(pc7[0]).toBeGreaterThan(wristTendons.palmarisLongus + 5);
+    expect(pc7[0]).toBeLessThan(wristTendons.flexorCarpiRadialis - 5);
+  });
+});
+
+describe('the bony landmarks around the points', () => {
+  test('LU 2 lies in the hollow just medial to the coracoid process, off the bone', () => {
+    const lu2 = pointOn('chest-abdomen', 'LU 2');
+    const cun = pxPerCun('chest-abdomen', 'nipple', 'lateral');
+    const medialEdge = Math.max(...coracoid.map(([x]) => x));
+    // Lateral is to the left: the process lies left of the point, within a cun of it.
+    expect(lu2[0] - medialEdge).toBeGreaterThan(0.2 * cun);
+    expect(lu2[0] - medialEdge).toBeLessThan(cun);
+    expect(depth(lu2, coracoid)).toBeLessThan(0);
+  });
+
+  test('on the dorsum of the foot GB 40 lies in front of and below the lateral malleolus', () => {
+    const malleolus = lm('foot-top', 'lateral-malleolus');
+    const gb40 = pointOn('foot-top', 'GB 40');
+    const cun = pxPerCun('foot-top', 'ankle-mid', 'down');
+    // Distal is down and anterior towards the middle of the dorsum, to the right.
+    expect(gb40[1] - malleolus[1]).toBeGreaterThan(0.2 * cun);
+    expect(gb40[0] - malleolus[0]).toBeGreaterThan(0.2 * cun);
+    expect(Math.hypot(gb40[0] - malleolus[0], gb40[1] - malleolus[1])).toBeLessThan(cun);
+  });
+
+  test('the forefoot is 2.5 to 3 cun across the metatarsal heads', () => {
+    const cun = pxPerCun('foot-top', 'web-2-3', 'lateral');
+    const heads = lm('foot-top', 'web-2-3')[1] - 0.8 * cun;
+    const sides = crossingsAtY(skinOf(VIEWS['foot-top']!), heads);
+    const width = (Math.max(...sides) - Math.min(...sides)) / cun;
+    expect(width).toBeGreaterThan(2.5);
+    expect(width).toBeLessThan(3.05);
+  });
+});
+
+describe('the hand in its proportions', () => {
+  const cun = pxPerCun('hand-back', 'mcp2', 'down');
+
+  test.each([
+    ['web-2-3', 'mcp2', 'mcp3'],
+    ['web-3-4', 'mcp3', 'mcp4'],
+    ['web-4-5', 'mcp4', 'mcp5'],
+  ] as const)('on the back of the hand %s lies well beyond the knuckles %s and %s', (web, a, b) => {
+    const knuckles = Math.min(lm('hand-back', a)[1], lm('hand-back', b)[1]);
+    expect(knuckles - lm('hand-back', web)[1]).toBeGreaterThan(0.7 * cun);
+  });
+
+  test('the middle joint of the middle finger lies a little short of halfway to the tip', () => {
+    const [mcp, pip, tip] = ['mcp3', 'pip3', 'middle-tip'].map((name) => lm('hand-back', name)[1]);
+    const share = (mcp! - pip!) / (mcp! - tip!);
+    expect(share).toBeGreaterThan(0.4);
+    expect(share).toBeLessThan(0.52);
+  });
+
+  // The points 0.1 cun from the corners of the nails mark the nail's base: halfway along the
+  // distal phalanx, as a nail covers its outer half.
+  test.each([
+    ['index-nail-radial', BACK.index],
+    ['ring-nail-ulnar', BACK.ring],
+    ['little-nail-ulnar', BACK.little],
+    ['thumb-nail-radial', BACK.thumb],
+  ] as const)('%s lies about halfway along the distal phalanx', (name, digit) => {
+    const joint = lastJointOf(digit);
+    const tip = on(digit, digit.length, 0);
+    const corner = lm('hand-back', name);
+    const along = (p: Pt) =>
+      ((p[0] - joint[0]) * (tip[0] - joint[0]) + (p[1] - joint[1]) * (tip[1] - joint[1])) /
+      ((tip[0] - joint[0]) ** 2 + (tip[1] - joint[1]) ** 2);
+    expect(along(corner)).toBeGreaterThan(0.35);
+    expect(along(corner)).toBeLessThan(0.6);
+  });
+});
+
+describe('the hair of the side of the head', () => {
+  // The temple hairline wraps close over the ear: the points the texts put within the hairline
+  // lie in the drawn hair, those of the bare temple, the front of the ear and behind the lobe out
+  // of it.
+  test.each([
+    ...['GB 4', 'GB 5', 'GB 6', 'GB 8', 'GB 9', 'GB 10', 'GB 11', 'TE 20', 'ST 8'].map(
+      (code) => [code, 'within'] as const,
+    ),
+    ...['EX-HN 5', 'GB 1', 'GB 2', 'GB 14', 'SI 19', 'TE 17', 'TE 21', 'TE 23'].map(
+      (code) => [code, 'outside'] as const,
+    ),
+  ])('%s lies %s the hair', (code, side) => {
+    const inHair = depth(pointOn('head-side', code), hair);
+    if (side === 'within') expect(inHair).toBeGreaterThan(2);
+    else expect(inHair).toBeLessThan(-2);
+  });
+
+  test('the hairline runs less than half a cun above the apex of the ear', () => {
+    const apex = lm('head-side', 'ear-apex');
+    const cun = pxPerCun('head-side', 'ear-apex', 'up');
+    expect(depth([apex[0], apex[1] - 0.5 * cun], hair)).toBeGreaterThan(0);
+  });
+});
+
+describe('the limbs in their girths', () => {
+  test('on the back the upper arm is about 3 cun across', () => {
+    const y = lm('back', 't9')[1];
+    const sides = crossingsAtY(backOutline, y).filter((x) => x > lm('back', 'acromion')[0] - 30);
+    const width = (Math.max(...sides) - Math.min(...sides)) / pxPerCun('back', 't4', 'lateral');
+    expect(width).toBeGreaterThan(2.7);
+    expect(width).toBeLessThan(3.4);
+  });
+
+  test('from the medial side the thigh is half as thick again as the calf at its fullest', () => {
+    const view = VIEWS['leg-medial']!;
+    const widthAt = (y: number) => {
+      const xs = crossingsAtY(skinOf(view), y);
+      return Math.max(...xs) - Math.min(...xs);
+    };
+    const thigh = widthAt(yAtCun(view, 9));
+    const top = lm('leg-medial', 'tibia-medial-condyle')[1] + 20;
+    const bottom = lm('leg-medial', 'medial-malleolus')[1] - 60;
+    const calf = Math.max(
+      ...Array.from({ length: 20 }, (_, i) => widthAt(top + ((bottom - top) * i) / 19)),
+    );
+    expect(thigh / calf).toBeGreaterThan(1.3);
   });
 });

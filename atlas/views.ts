@@ -12,6 +12,7 @@ import { handPalm } from './views/handPalm';
 import { headBack } from './views/headBack';
 import { headFront } from './views/headFront';
 import { headSide } from './views/headSide';
+import { hipSide } from './views/hipSide';
 import { legBack } from './views/legBack';
 import { legFront } from './views/legFront';
 import { legMedial } from './views/legMedial';
@@ -31,6 +32,7 @@ export const VIEWS: Readonly<Record<string, View>> = Object.fromEntries(
     armLateral,
     handPalm,
     handBack,
+    hipSide,
     legFront,
     legSide,
     legBack,

@@ -126,17 +126,25 @@ const cun = z.number().nonnegative().max(40);
  * Where the point's picture places it: a body view, one of that view's landmarks, and offsets in
  * cun along the view's directions. The atlas holds every placement to its views (atlas/views/).
  */
-export const placementSchema = z
-  .strictObject({
-    view: z.string(),
-    from: z.string(),
-    up: cun.optional(),
-    down: cun.optional(),
-    lateral: cun.optional(),
-    medial: cun.optional(),
-    anterior: cun.optional(),
-    posterior: cun.optional(),
-  });
+const offsets = {
+  up: cun.optional(),
+  down: cun.optional(),
+  lateral: cun.optional(),
+  medial: cun.optional(),
+  anterior: cun.optional(),
+  posterior: cun.optional(),
+};
+
+export const placementSchema = z.strictObject({
+  view: z.string(),
+  from: z.string(),
+  ...offsets,
+  /** The other sites of a point of several, on the same view: from their own landmark or this. */
+  sites: z
+    .array(z.strictObject({ from: z.string().optional(), ...offsets }))
+    .min(1)
+    .optional(),
+});
 
 const pathway = z.enum([...ORGANS, ...VESSELS]);
 

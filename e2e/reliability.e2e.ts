@@ -16,7 +16,8 @@ const records = JSON.parse(englishData) as DataRecord[];
 
 /** Serves the English data file with the given text in place of the packaged one. */
 async function serveEnglishData(page: Page, body: string | null): Promise<void> {
-  await page.route('**/assets/data/tcm_en.json', (route) =>
+  // The file as the server has it, also when the app asks for it again past the caches.
+  await page.route(/\/assets\/data\/tcm_en\.json(\?.*)?$/, (route) =>
     body === null
       ? route.fulfill({ status: 404, body: 'not found' })
       : route.fulfill({ status: 200, contentType: 'application/json', body }),

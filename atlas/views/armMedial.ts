@@ -2,27 +2,65 @@ import { bone, crease, ellipse, skin } from '../artStyle';
 import type { Pt, View } from '../View';
 
 // Right arm from the front, palm forwards, hanging: the thumb side (lateral) is to the left.
+// Each segment has its own cun: 9 from the anterior axillary fold to the cubital crease, about
+// 38 px each, and 12 from the cubital crease to the wrist crease, about 28 px each, so that the
+// upper arm and the forearm are drawn about equally long, as they are.
 const outline: Pt[] = [
-  [300, -10],
-  [296, 60],
-  [316, 150],
-  [322, 300],
-  [318, 441],
-  [326, 520],
-  [344, 700],
-  [364, 830],
-  [352, 880],
-  [346, 905],
-  [452, 905],
-  [444, 860],
-  [440, 830],
-  [452, 700],
-  [472, 520],
-  [494, 436],
-  [476, 300],
-  [478, 150],
-  [520, 40],
-  [560, -10],
+  [300, -15],
+  [296, 66],
+  [316, 170],
+  [322, 346],
+  [318, 512],
+  [326, 580],
+  [344, 736],
+  [364, 849],
+  [352, 893],
+  [346, 960],
+  [452, 960],
+  [444, 875],
+  [440, 849],
+  [452, 736],
+  [472, 580],
+  [494, 506],
+  [476, 346],
+  [478, 170],
+  [520, 43],
+  [560, -15],
+];
+
+/** A tendon drawn as a narrow band about its middle line, which runs mostly up and down. */
+const band = (line: readonly Pt[], width: number): Pt[] => [
+  ...line.map(([x, y]): Pt => [x - width / 2, y]),
+  ...line.map(([x, y]): Pt => [x + width / 2, y]).reverse(),
+];
+
+// The two tendons in the middle of the front of the wrist, flexor carpi radialis on the radial
+// side and palmaris longus just ulnar to the middle, parallel over the lower half of the forearm
+// (PC 4 to PC 7 lie in the groove between them), their bellies rising from mid-forearm to the
+// common flexor origin on the medial epicondyle.
+export const flexorCarpiRadialis: Pt[] = [
+  [382, 860],
+  [382, 780],
+  [385, 690],
+];
+export const palmarisLongus: Pt[] = [
+  [407, 860],
+  [407, 780],
+  [409, 690],
+];
+const flexorBellies: Pt[][] = [
+  [
+    [385, 690],
+    [396, 630],
+    [424, 570],
+    [466, 520],
+  ],
+  [
+    [409, 690],
+    [420, 640],
+    [446, 580],
+    [476, 526],
+  ],
 ];
 
 export const armMedial: View = {
@@ -30,66 +68,73 @@ export const armMedial: View = {
   outline,
   art: [
     skin(outline),
+    // The borders of biceps, and the groove between its two heads (PC 2).
     crease(
       [
-        [366, 160],
-        [360, 300],
-        [384, 420],
+        [372, 182],
+        [368, 346],
+        [388, 490],
       ],
       1.5,
     ),
     crease(
       [
-        [440, 160],
-        [446, 300],
-        [414, 420],
+        [436, 182],
+        [440, 346],
+        [410, 490],
       ],
       1.5,
+    ),
+    crease(
+      [
+        [392, 190],
+        [389, 246],
+        [394, 310],
+      ],
+      1,
     ),
     bone(
       [
-        [396, 400],
-        [396, 450],
+        [396, 464],
+        [396, 516],
       ],
       false,
     ),
-    ellipse(484, 430, 8, 10, 'bone'),
+    ellipse(484, 499, 8, 10, 'bone'),
     crease(
       [
-        [322, 441],
-        [400, 452],
-        [482, 441],
+        [322, 510],
+        [400, 516],
+        [482, 510],
       ],
       2,
     ),
+    ...flexorBellies.map((line) => crease(line, 1.2)),
+    bone(band(flexorCarpiRadialis, 8)),
+    bone(band(palmarisLongus, 6)),
     crease(
       [
-        [366, 830],
-        [400, 836],
-        [438, 830],
+        [366, 849],
+        [400, 854],
+        [438, 849],
       ],
       2,
-    ),
-    crease(
-      [
-        [400, 560],
-        [404, 800],
-      ],
-      1.2,
     ),
   ].join(''),
   landmarks: {
-    'axillary-fold': [474, 150],
-    axilla: [484, 96],
-    'medial-epicondyle': [484, 430],
-    'biceps-radial-border': [366, 150],
-    'biceps-tendon': [396, 446],
-    'cubital-crease-radial': [326, 441],
-    'cubital-crease-ulnar': [480, 441],
-    'wrist-crease-radial': [374, 831],
-    'wrist-crease-mid': [400, 836],
-    'wrist-crease-ulnar': [430, 831],
-    'radial-styloid': [366, 812],
+    'axillary-fold': [474, 170],
+    axilla: [484, 108],
+    'medial-epicondyle': [484, 499],
+    'biceps-radial-border': [358, 170],
+    'biceps-tendon': [396, 516],
+    'cubital-crease-radial': [326, 510],
+    'cubital-crease-ulnar': [480, 510],
+    'wrist-crease-radial': [374, 850],
+    'wrist-crease-mid': [400, 854],
+    'wrist-crease-ulnar': [430, 850],
+    'radial-styloid': [366, 833],
+    'flexor-carpi-radialis': [382, 852],
+    'palmaris-longus': [407, 853],
   },
   ruler: [
     ['axillary-fold', 0],

@@ -28,8 +28,8 @@ const COCCYX = 856;
 const TROCHANTER: Pt = [598, 862];
 
 // The right half of the outline, from the top of the neck round the right arm, up into the
-// armpit and down the flank and buttock to the bottom edge. The gap between the arm and the
-// waist stays open at the bottom of the picture.
+// armpit and down the flank and buttock to the bottom edge. The upper arm is about 3 cun
+// across. The gap between the arm and the waist stays open at the bottom of the picture.
 const half: Pt[] = [
   [468, -12],
   [466, 40],
@@ -37,19 +37,21 @@ const half: Pt[] = [
   [510, 112],
   [570, 132],
   [630, 148],
-  [668, 164],
-  [692, 198],
-  [702, 250],
-  [704, 330],
-  [708, 450],
-  [714, 570],
-  [718, 700],
-  [716, 912],
-  [664, 912],
-  [662, 760],
-  [656, 600],
-  [650, 450],
-  [646, 380],
+  [672, 164],
+  [704, 198],
+  [724, 250],
+  [732, 330],
+  [736, 450],
+  [740, 570],
+  [744, 700],
+  [744, 912],
+  [744, 960],
+  [652, 960],
+  [652, 912],
+  [650, 760],
+  [648, 600],
+  [646, 450],
+  [644, 380],
   [637, 356],
   [622, 396],
   [600, 470],
@@ -58,6 +60,7 @@ const half: Pt[] = [
   [636, 740],
   [632, 830],
   [622, 912],
+  [620, 960],
 ];
 export const backOutline: Pt[] = [...half, ...mirror(half, MID)];
 

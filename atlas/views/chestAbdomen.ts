@@ -1,4 +1,4 @@
-import { crease, mirror, skin } from '../artStyle';
+import { bone, crease, mirror, skin } from '../artStyle';
 import type { Pt, View } from '../View';
 
 // The trunk from the front: the patient's right is to the left.
@@ -18,6 +18,40 @@ const right: Pt[] = [
 ];
 
 const icsY = [122, 165, 210, 255, 300];
+
+// The right clavicle, from the sternal end out to the acromion.
+const clavicle: Pt[] = [
+  [390, 68],
+  [320, 63],
+  [250, 72],
+  [200, 76],
+  [160, 72],
+  [156, 84],
+  [200, 90],
+  [250, 86],
+  [320, 78],
+  [390, 82],
+];
+// The right coracoid process, hooking forwards and down from under the lateral third of the
+// clavicle: the medial borders of the two lie 12 cun apart, so LU 2, 6 cun from the midline, is
+// in the hollow just medial to it. Lateral to it the deltopectoral groove runs down between
+// deltoid and pectoralis.
+export const coracoid: Pt[] = [
+  [180, 88],
+  [192, 93],
+  [191, 108],
+  [182, 120],
+  [172, 121],
+  [168, 112],
+  [172, 97],
+];
+const CORACOID_TIP: Pt = [178, 114];
+const deltopectoral: Pt[] = [
+  [204, 86],
+  [196, 124],
+  [178, 200],
+  [164, 262],
+];
 
 // Below the pubic symphysis the thighs part: the front view's lower edge between them is the
 // perineum seen edge-on, 1.5 cun below the upper border of the symphysis.
@@ -48,24 +82,8 @@ export const chestAbdomen: View = {
   outline,
   art: [
     skin(outline),
-    crease(
-      [
-        [392, 74],
-        [320, 70],
-        [250, 80],
-        [170, 84],
-      ],
-      2.5,
-    ),
-    crease(
-      [
-        [408, 74],
-        [480, 70],
-        [550, 80],
-        [630, 84],
-      ],
-      2.5,
-    ),
+    bone(clavicle),
+    bone(mirror(clavicle, 400)),
     crease(
       [
         [174, 296],
@@ -133,6 +151,10 @@ export const chestAbdomen: View = {
       ],
       1,
     ),
+    crease(deltopectoral, 1.5),
+    crease(mirror(deltopectoral, 400), 1.5),
+    bone(coracoid),
+    bone(mirror(coracoid, 400)),
     crease(groin, 1.5),
     crease(mirror(groin, 400), 1.5),
     '<circle cx="270" cy="255" r="7" fill="#d9a58c" stroke="#8a6a5c"/>',
@@ -148,6 +170,7 @@ export const chestAbdomen: View = {
     'nipple-left': [530, 255],
     ...Object.fromEntries(icsY.map((y, i) => [`ics${i + 1}`, [400, y] as const])),
     'clavicle-lower-border': [400, 90],
+    coracoid: CORACOID_TIP,
     'ics6-midaxillary': [166, 345],
     asis: [218, 690],
     perineum: [CROTCH[0], CROTCH[1] - 3],

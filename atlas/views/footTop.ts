@@ -1,12 +1,21 @@
-import { bone, crease, skin } from '../artStyle';
+import { bone, crease, ellipse, skin } from '../artStyle';
 import type { Pt, View } from '../View';
 
-// Dorsum of the right foot, ankle at the top: lateral is to the left.
-// The toes part at the webs, a little distal to the web landmarks, and reach about 1.5 cun
-// beyond them (the little toe less).
+// Dorsum of the right foot, ankle at the top: lateral is to the left. 6 cun from the front of
+// the ankle (ST 41) to the web of the second and third toes, 96 px to the cun; across the
+// metatarsal heads the forefoot is about 2.9 cun. The malleoli stand out at the sides of the
+// ankle, the lateral one lower. The toes part at the webs, a little distal to the web
+// landmarks, and reach about 1.5 cun beyond them (the little toe less).
+const LATERAL_MALLEOLUS: Pt = [314, 182];
+const MEDIAL_MALLEOLUS: Pt = [502, 140];
+
 const outline: Pt[] = [
-  [330, -10],
-  [334, 150],
+  [326, -60],
+  [326, -10],
+  [328, 100],
+  [318, 148],
+  [308, 184],
+  [314, 226],
   [310, 330],
   [292, 520],
   [286, 640],
@@ -39,9 +48,59 @@ const outline: Pt[] = [
   [582, 760],
   [566, 640],
   [534, 460],
-  [496, 300],
-  [484, 150],
-  [482, -10],
+  [502, 300],
+  [500, 190],
+  [510, 142],
+  [500, 96],
+  [494, -10],
+  [494, -60],
+];
+
+// The tendons over the front of the ankle, lateral to medial: extensor digitorum longus, which
+// parts into its slips to the four lesser toes (ST 41 lies medial to it, GB 40 lateral to it, the
+// slip to the little toe between GB 41 and GB 42), extensor hallucis longus to the great toe,
+// and tibialis anterior, which turns in to the medial border of the foot (LR 4 medial to it).
+export const digitorum: Pt[][] = [
+  [
+    [398, -10],
+    [396, 150],
+    [392, 230],
+    [430, 400],
+    [450, 640],
+    [466, 760],
+  ],
+  [
+    [392, 230],
+    [404, 400],
+    [412, 640],
+    [422, 770],
+  ],
+  [
+    [392, 230],
+    [380, 400],
+    [376, 640],
+    [378, 760],
+  ],
+  [
+    [392, 230],
+    [364, 400],
+    [348, 560],
+    [330, 680],
+    [326, 740],
+  ],
+];
+export const hallucis: Pt[] = [
+  [432, -10],
+  [432, 150],
+  [462, 400],
+  [518, 640],
+  [536, 760],
+];
+export const tibialisAnterior: Pt[] = [
+  [454, -10],
+  [456, 120],
+  [470, 200],
+  [492, 290],
 ];
 
 /** A toenail: its base (the proximal edge) centred at x, y, so wide and so long. */
@@ -61,22 +120,9 @@ export const footTop: View = {
       ],
       2,
     ),
-    bone(
-      [
-        [432, 150],
-        [462, 400],
-        [518, 640],
-      ],
-      false,
-    ),
-    bone(
-      [
-        [396, 160],
-        [430, 400],
-        [450, 640],
-      ],
-      false,
-    ),
+    ellipse(LATERAL_MALLEOLUS[0] + 13, LATERAL_MALLEOLUS[1], 12, 22, 'bone'),
+    ellipse(MEDIAL_MALLEOLUS[0] - 10, MEDIAL_MALLEOLUS[1], 10, 18, 'bone'),
+    ...[...digitorum, hallucis, tibialisAnterior].map((tendon) => bone(tendon, false)),
     // The creases of the toe joints.
     ...(
       [
@@ -110,12 +156,15 @@ export const footTop: View = {
   ].join(''),
   landmarks: {
     'ankle-mid': [414, 156],
+    'lateral-malleolus': LATERAL_MALLEOLUS,
+    'medial-malleolus': MEDIAL_MALLEOLUS,
     'dorsalis-pedis': [424, 300],
     'metatarsal-2-3': [432, 540],
     'metatarsal-1-2': [488, 540],
     'metatarsal-4-5': [340, 520],
     'web-1-2': [494, 742],
     'web-2-3': [446, 732],
+    'web-3-4': [400, 718],
     'web-4-5': [352, 700],
     'toe1-nail-lateral': [516, 848],
     'toe2-nail-lateral': [462, 836],

@@ -1,28 +1,51 @@
 import { bone, crease, ellipse, skin } from '../artStyle';
-import { type Finger, fingerPoints, nail, onFinger } from '../handShape';
 import type { Pt, View } from '../View';
+import {
+  BACK,
+  digitCrease,
+  digitOutline,
+  lastJointOf,
+  nailCorner,
+  nailPath,
+  on,
+  pipOf,
+  webBetween,
+} from './hand';
 
 // Back of the right hand, fingers up: the thumb, radial, is to the left, as in the LI 4 picture.
-// The thumb from its metacarpophalangeal joint; its metacarpal runs down to the wrist.
-const thumb: Finger = { base: [285, 618], angle: -42, length: 215, width: 84 };
-const index: Finger = { base: [352, 470], angle: -6, length: 300, width: 66 };
-const middle: Finger = { base: [424, 462], angle: 0, length: 340, width: 68 };
-const ring: Finger = { base: [494, 470], angle: 5, length: 310, width: 64 };
-const little: Finger = { base: [558, 492], angle: 11, length: 240, width: 56 };
+// The knuckles stand about 2 cm short of the webs; 4.5 cun from the second knuckle to the radial
+// end of the wrist crease. The thumb from its metacarpophalangeal joint; its metacarpal runs
+// down to the wrist.
+const { thumb, index, middle, ring, little } = BACK;
+const fingers = [index, middle, ring, little];
 
 const outline: Pt[] = [
-  [572, 905],
-  [580, 760],
-  [590, 600],
-  ...fingerPoints(little).reverse(),
-  ...fingerPoints(ring).reverse(),
-  ...fingerPoints(middle).reverse(),
-  ...fingerPoints(index).reverse(),
-  [322, 560],
-  ...fingerPoints(thumb).reverse(),
-  [308, 712],
-  [330, 800],
-  [352, 905],
+  [578, 905],
+  [584, 760],
+  [598, 640],
+  [605, 575],
+  ...digitOutline(little).reverse(),
+  ...digitOutline(ring).reverse(),
+  ...digitOutline(middle).reverse(),
+  ...digitOutline(index).reverse(),
+  // The radial side of the index finger down to its knuckle, and the web of the thumb.
+  [298, 500],
+  [292, 548],
+  [276, 586],
+  ...digitOutline(thumb).reverse(),
+  [246, 732],
+  [300, 800],
+  [334, 852],
+  [346, 905],
+];
+
+// The metacarpals from their bases at the wrist up to their heads, the knuckles.
+const metacarpals: [base: Pt, head: Pt][] = [
+  [[340, 796], thumb.mcp],
+  [[384, 834], index.mcp],
+  [[430, 834], middle.mcp],
+  [[480, 834], ring.mcp],
+  [[548, 812], little.mcp],
 ];
 
 export const handBack: View = {
@@ -30,57 +53,17 @@ export const handBack: View = {
   outline,
   art: [
     skin(outline, false),
-    ...[thumb, index, middle, ring, little].map(nail),
-    bone(
-      [
-        [380, 830],
-        [356, 500],
-      ],
-      false,
-    ),
-    bone(
-      [
-        [430, 830],
-        [424, 490],
-      ],
-      false,
-    ),
-    bone(
-      [
-        [480, 830],
-        [492, 496],
-      ],
-      false,
-    ),
-    bone(
-      [
-        [548, 810],
-        [558, 516],
-      ],
-      false,
-    ),
-    bone(
-      [
-        [362, 800],
-        [290, 630],
-      ],
-      false,
-    ),
-    // The styloid process of the ulna, and the knuckles of the middle joints.
+    ...metacarpals.map(([base, head]) => bone([base, [head[0], head[1] + 16]], false)),
+    // The knuckles: the heads of the metacarpals, well short of the webs.
+    `<g opacity="0.7">${metacarpals.map(([, head]) => ellipse(head[0], head[1], 15, 11, 'bone')).join('')}</g>`,
+    ...[thumb, ...fingers].map(nailPath),
+    ...fingers.flatMap((f) => [
+      crease(digitCrease(f, f.length * 0.46, 0.45), 1.5),
+      crease(digitCrease(f, f.length * f.lastJoint, 0.35), 1.2),
+    ]),
+    crease(digitCrease(thumb, thumb.length * thumb.lastJoint, 0.55), 1.5),
+    // The styloid process of the ulna.
     ellipse(560, 882, 10, 9, 'bone'),
-    ...[index, middle, ring, little].map((f) =>
-      crease(
-        [
-          onFinger(f, f.length * 0.36, -f.width * 0.22),
-          onFinger(f, f.length * 0.36, f.width * 0.22),
-        ],
-        1.5,
-      ),
-    ),
-    crease(
-      [onFinger(thumb, thumb.length * 0.55, -24), onFinger(thumb, thumb.length * 0.55, 24)],
-      1.5,
-    ),
     crease(
       [
         [360, 862],
@@ -95,20 +78,25 @@ export const handBack: View = {
     'wrist-crease-ulnar': [566, 862],
     'wrist-crease-mid': [466, 868],
     snuffbox: [346, 818],
-    'metacarpal2-mid': [366, 660],
-    mcp2: [350, 486],
-    mcp4: [494, 490],
-    mcp5: [556, 510],
-    'index-nail-radial': onFinger(index, index.length - 58, -22),
-    'thumb-nail-radial': onFinger(thumb, thumb.length - 56, -38),
-    'thumb-ip': onFinger(thumb, thumb.length * 0.55, 0),
-    pip3: onFinger(middle, middle.length * 0.36, 0),
-    pip5: onFinger(little, little.length * 0.36, 0),
+    'metacarpal2-mid': [361, 677],
+    mcp2: index.mcp,
+    mcp3: middle.mcp,
+    mcp4: ring.mcp,
+    mcp5: little.mcp,
+    'web-1-2': [290, 566],
+    'web-2-3': webBetween(outline, index, middle),
+    'web-3-4': webBetween(outline, middle, ring),
+    'web-4-5': webBetween(outline, ring, little),
+    'index-nail-radial': nailCorner(index, -1),
+    'thumb-nail-radial': nailCorner(thumb, -1),
+    'thumb-ip': lastJointOf(thumb),
+    pip3: pipOf(middle),
+    pip5: pipOf(little),
     'metacarpal5-base': [552, 800],
     'ulna-styloid': [560, 882],
-    'little-nail-ulnar': onFinger(little, little.length - 50, 20),
-    'ring-nail-ulnar': onFinger(ring, ring.length - 56, 22),
-    'middle-tip': onFinger(middle, middle.length, 0),
+    'little-nail-ulnar': nailCorner(little, 1),
+    'ring-nail-ulnar': nailCorner(ring, 1),
+    'middle-tip': on(middle, middle.length, 0),
   },
   ruler: [
     ['mcp2', 0],

@@ -1,57 +1,98 @@
-import { crease, skin } from '../artStyle';
-import { type Finger, fingerPoints, onFinger } from '../handShape';
+import { bone, crease, skin } from '../artStyle';
 import type { Pt, View } from '../View';
+import {
+  BACK,
+  digitCrease,
+  digitOutline,
+  lastJointOf,
+  mirrored,
+  nailCorner,
+  on,
+  pipOf,
+} from './hand';
 
-// Palm of the right hand, fingers up: the thumb, radial, is to the right.
-// The thumb from its metacarpophalangeal joint; its metacarpal lies in the thenar eminence below.
-const thumb: Finger = { base: [515, 618], angle: 42, length: 215, width: 84 };
-const index: Finger = { base: [448, 470], angle: 6, length: 300, width: 66 };
-const middle: Finger = { base: [376, 462], angle: 0, length: 340, width: 68 };
-const ring: Finger = { base: [306, 470], angle: -5, length: 310, width: 64 };
-const little: Finger = { base: [242, 492], angle: -11, length: 240, width: 56 };
+// Palm of the right hand, fingers up: the thumb, radial, is to the right; the mirror image of
+// the back of the hand, at its scale (about 76 px to the cun). The palmar crease at the root of
+// each finger lies at the level of the webs, about 2 cm beyond the metacarpophalangeal joints,
+// which lie under the distal palmar crease.
+const thumb = mirrored(BACK.thumb);
+const index = mirrored(BACK.index);
+const middle = mirrored(BACK.middle);
+const ring = mirrored(BACK.ring);
+const little = mirrored(BACK.little);
+const fingers = [index, middle, ring, little];
 
 const outline: Pt[] = [
-  [448, 905],
-  [470, 800],
-  [492, 712],
-  ...fingerPoints(thumb).reverse(),
-  [478, 560],
-  ...fingerPoints(index).reverse(),
-  ...fingerPoints(middle).reverse(),
-  ...fingerPoints(ring).reverse(),
-  ...fingerPoints(little).reverse(),
-  [210, 600],
-  [220, 760],
-  [228, 905],
+  [454, 905],
+  [466, 852],
+  [500, 800],
+  [554, 732],
+  ...digitOutline(thumb).reverse(),
+  [524, 586],
+  [508, 548],
+  [502, 500],
+  ...digitOutline(index).reverse(),
+  ...digitOutline(middle).reverse(),
+  ...digitOutline(ring).reverse(),
+  ...digitOutline(little).reverse(),
+  [195, 575],
+  [202, 640],
+  [216, 760],
+  [222, 905],
 ];
+
+// The two tendons at the front of the wrist, palmaris longus in the middle and flexor carpi
+// radialis on its radial side, with PC 7 between them on the crease. Beyond the crease the one
+// spreads into the palmar aponeurosis and the other runs deep to the base of the second
+// metacarpal, `lean` to the side by their end.
+export const wristTendons = { palmarisLongus: 336, flexorCarpiRadialis: 364 } as const;
+const tendon = (x: number, width: number, end: number, lean: number): Pt[] => [
+  [x - width / 2, 912],
+  [x - width / 2, 870],
+  [x + lean - width / 3, end + 6],
+  [x + lean, end],
+  [x + lean + width / 3, end + 6],
+  [x + width / 2, 870],
+  [x + width / 2, 912],
+];
+
+// The point 0.1 cun from the radial corner of the little fingernail faces the ring finger: on
+// this mirror image, the finger's right.
+const littleNailRadial = nailCorner(little, 1);
 
 export const handPalm: View = {
   id: 'hand-palm',
   outline,
   art: [
     skin(outline, false),
+    bone(tendon(wristTendons.palmarisLongus, 6, 818, -2)),
+    bone(tendon(wristTendons.flexorCarpiRadialis, 9, 818, 20)),
+    // The thenar crease round the ball of the thumb, the proximal and the distal palmar creases.
     crease(
       [
-        [424, 840],
-        [416, 740],
-        [432, 650],
-        [468, 586],
+        [440, 846],
+        [444, 740],
+        [466, 656],
+        [498, 598],
+        [516, 580],
       ],
       2,
     ),
     crease(
       [
-        [230, 580],
-        [320, 560],
-        [400, 540],
-      ],
-      2,
-    ),
-    crease(
-      [
+        [508, 560],
+        [430, 578],
+        [330, 612],
         [236, 640],
-        [330, 600],
-        [420, 580],
+      ],
+      2,
+    ),
+    crease(
+      [
+        [198, 548],
+        [270, 530],
+        [350, 506],
+        [420, 458],
       ],
       2,
     ),
@@ -63,42 +104,41 @@ export const handPalm: View = {
       ],
       2,
     ),
-    ...[index, middle, ring, little].flatMap((f) => [
-      crease(
-        [
-          onFinger(f, f.length * 0.36, -f.width * 0.38),
-          onFinger(f, f.length * 0.36, f.width * 0.38),
-        ],
-        1.5,
-      ),
-      crease(
-        [
-          onFinger(f, f.length * 0.66, -f.width * 0.36),
-          onFinger(f, f.length * 0.66, f.width * 0.36),
-        ],
-        1.5,
-      ),
+    ...fingers.flatMap((f) => [
+      crease(digitCrease(f, f.web + 4, 0.8), 1.5),
+      crease(digitCrease(f, f.length * 0.46, 0.76), 1.5),
+      crease(digitCrease(f, f.length * f.lastJoint, 0.72), 1.5),
     ]),
-    crease(
-      [onFinger(thumb, thumb.length * 0.55, -36), onFinger(thumb, thumb.length * 0.55, 36)],
-      1.5,
-    ),
-    crease([onFinger(thumb, 6, -34), onFinger(thumb, 6, 34)], 1.5),
+    crease(digitCrease(thumb, thumb.length * thumb.lastJoint, 0.86), 1.5),
+    crease(digitCrease(thumb, 6, 0.8), 1.5),
   ].join(''),
   landmarks: {
     'wrist-crease-radial': [434, 862],
     'wrist-crease-ulnar': [244, 862],
     'wrist-crease-mid': [340, 870],
-    'metacarpal1-mid': [489, 712],
-    'thumb-nail-radial': onFinger(thumb, thumb.length - 56, 38),
-    'middle-tip': onFinger(middle, middle.length, 0),
-    'little-nail-radial': onFinger(little, little.length - 48, 24),
-    'mcp3-4-palm': [346, 560],
-    'mcp4-5-palm': [276, 575],
+    // On the radial border of the thenar eminence, halfway along the first metacarpal.
+    'metacarpal1-mid': on(thumb, -102, thumb.width / 2 - 6),
+    'thumb-nail-radial': nailCorner(thumb, 1),
+    'middle-tip': on(middle, middle.length, 0),
+    // The other tips, for the points of every fingertip.
+    // The thumb's tip, where its pad ends (the chart's small hand draws no thumb beyond it).
+    'thumb-tip': on(thumb, thumb.length - 30, 0),
+    'index-tip': on(index, index.length, 0),
+    'ring-tip': on(ring, ring.length, 0),
+    'little-tip': on(little, little.length, 0),
+    'little-nail-radial': littleNailRadial,
+    'index-pip-crease': pipOf(index),
+    'middle-pip-crease': pipOf(middle),
+    'ring-pip-crease': pipOf(ring),
+    'little-pip-crease': pipOf(little),
+    'thumb-ip-crease': lastJointOf(thumb),
+    // Level with the metacarpophalangeal joints, between the heads of the metacarpals.
+    'mcp3-4-palm': [(middle.mcp[0] + ring.mcp[0]) / 2, (middle.mcp[1] + ring.mcp[1]) / 2],
+    'mcp4-5-palm': [(ring.mcp[0] + little.mcp[0]) / 2, (ring.mcp[1] + little.mcp[1]) / 2],
   },
   ruler: [
     ['mcp3-4-palm', 0],
-    ['wrist-crease-mid', 3.5],
+    ['wrist-crease-mid', 4.7],
   ],
   directions: { up: 'y-', down: 'y+', lateral: 'x+', medial: 'x-' },
 };

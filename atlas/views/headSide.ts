@@ -1,4 +1,5 @@
 import { bone, crease, skin } from '../artStyle';
+import { smoothPath } from '../smoothPath';
 import type { Pt, View } from '../View';
 
 // The right side of the head and neck: the face looks to the right. Under the chin the throat
@@ -60,12 +61,51 @@ export const scmPosterior: Pt[] = [
   [484, 912],
 ];
 
+// The hair, just inside the outline of the scalp, and its margin: the front hairline down to
+// its corner, the temple hair (GB 4 to GB 6 within it, Taiyang in front of it) down to the
+// sideburn, whose back border GB 7 and TE 22 mark; then close over the top of the ear (TE 20
+// within it at the apex, GB 8 1.5 cun above), down behind the ear past the mastoid (GB 10 to
+// GB 12 within it, TE 17 behind the lobe outside it) and back along the nape.
+export const hair: Pt[] = [
+  [608, 199],
+  [606, 184],
+  [540, 114],
+  [420, 94],
+  [303, 172],
+  [256, 300],
+  [250, 440],
+  [256, 500],
+  [279, 585],
+  [298, 662],
+  [330, 644],
+  [372, 606],
+  [406, 574],
+  [400, 530],
+  [402, 480],
+  [408, 430],
+  [420, 396],
+  [440, 380],
+  [460, 378],
+  [482, 382],
+  [494, 400],
+  [496, 440],
+  [505, 462],
+  [520, 452],
+  [524, 420],
+  [526, 382],
+  [535, 345],
+  [553, 305],
+  [566, 268],
+  [562, 240],
+  [590, 222],
+];
+
 export const headSide: View = {
   id: 'head-side',
   outline,
   art: [
     skin(outline),
-    '<path d="M610 180 Q520 100 420 92 Q300 120 256 300 L290 420 Q330 300 420 250 Q500 220 560 240 L596 220Z" fill="#a1887f" fill-opacity="0.35"/>',
+    `<path d="${smoothPath(hair, true)}" fill="#a1887f" fill-opacity="0.35"/>`,
     skin([
       [440, 380],
       [474, 392],

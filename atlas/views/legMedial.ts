@@ -1,12 +1,15 @@
 import { bone, crease, ellipse, skin } from '../artStyle';
 import type { Pt, View } from '../View';
 
-// Right leg seen from its medial side: the front of the leg is to the left.
+// Right leg seen from its medial side: the front of the leg is to the left. The thigh, with the
+// quadriceps in front and the adductors and hamstrings behind, is half as thick again as the
+// calf at its fullest, and narrows down to the knee.
 const outline: Pt[] = [
-  [300, -10],
-  [290, 120],
-  [292, 260],
-  [286, 380],
+  [270, -60],
+  [270, -10],
+  [262, 120],
+  [272, 260],
+  [280, 380],
   [278, 440],
   [286, 500],
   [300, 600],
@@ -20,13 +23,14 @@ const outline: Pt[] = [
   [470, 820],
   [448, 770],
   [446, 680],
-  [466, 580],
-  [470, 500],
-  [452, 450],
-  [450, 380],
-  [466, 260],
-  [488, 120],
-  [500, -10],
+  [460, 590],
+  [462, 520],
+  [452, 462],
+  [458, 400],
+  [488, 280],
+  [514, 140],
+  [530, -10],
+  [530, -60],
 ];
 
 // The lower end of the femur with its medial epicondyle.
