@@ -1,4 +1,5 @@
 import type { CategoryPage } from '../data/categoryPages';
+import type { BackupProblem } from '../data/backup';
 import type { ChannelCode } from '../data/channels';
 import type { Column } from '../data/categoryTables';
 import type { Element, Served } from '../data/pointCategories';
@@ -33,6 +34,34 @@ export const en = {
     appLanguage: 'App Language',
     aboutApp: 'About App',
     appVersion: 'App Version',
+    yourData: 'Your data',
+    backupRow: 'Back up and restore',
+    backupRowSubtitle: 'Export your notes and favourites, or import them',
+  },
+  /** The page that backs up and restores the reader's notes and favourites. */
+  backup: {
+    title: 'Your data',
+    explanation:
+      'Your notes and favourites are kept on this device only. Export them to a file to keep a copy or to move them to another device; import such a file to bring them back. An import adds favourites and never drops a note: where a note differs, both texts are kept.',
+    export: 'Export notes and favourites',
+    import: 'Import',
+    exported: 'The backup file is saved.',
+    exportFailed: 'Could not save the backup file.',
+    summary: (notes: number, favorites: number, differing: number) =>
+      `This backup holds ${notes} ${notes === 1 ? 'note' : 'notes'} and ${favorites} ${favorites === 1 ? 'favourite' : 'favourites'}. ${differing} of its notes differ from yours: those keep both texts.`,
+    merge: 'Import',
+    cancel: 'Cancel',
+    imported: 'Imported.',
+    importFailed: 'Could not import: nothing was changed.',
+    problems: {
+      'too-large': 'This file is too large to be a backup of notes and favourites.',
+      'not-json': 'This file cannot be read as a backup: it is of another kind, or incomplete.',
+      'not-backup': 'This file is not a backup of Orvana notes and favourites.',
+      newer: 'This backup was made by a newer version of Orvana. Update the app to import it.',
+      'bad-values': 'This backup holds values that are not notes or favourites.',
+      'unknown-points': 'This backup names points that this version of the app does not have.',
+    } satisfies Record<BackupProblem, string>,
+    nothingChanged: 'Nothing was changed.',
   },
   points: {
     /** The search field's hint, by search mode. */

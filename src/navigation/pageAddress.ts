@@ -44,6 +44,8 @@ export function pathOfState(state: StackState): string {
   switch (top?.name) {
     case 'Settings':
       return '/settings';
+    case 'YourData':
+      return '/settings/data';
     case 'Channel':
       return `/channels/${top.params.code}`;
     case 'Categories':
@@ -72,6 +74,9 @@ export function stateOfPath(path: string): StackState {
   const home: Route = { name: 'Home' };
   const pathname = path.split(/[?#]/)[0] ?? '';
   if (/^\/settings\/?$/.test(pathname)) return { routes: [home, { name: 'Settings' }] };
+  if (/^\/settings\/data\/?$/.test(pathname)) {
+    return { routes: [home, { name: 'Settings' }, { name: 'YourData' }] };
+  }
   if (/^\/categories\/?$/.test(pathname)) return { routes: [home, { name: 'Categories' }] };
   const category = CATEGORY_PATH.exec(pathname);
   if (category) {

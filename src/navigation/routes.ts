@@ -9,6 +9,8 @@ import { useNavigation } from '@react-navigation/native';
 export type RootStackParamList = {
   Home: undefined;
   Settings: undefined;
+  /** The backup and restore of the reader's notes and favourites. */
+  YourData: undefined;
   PointDetail: { name: string; query?: string };
   /** The points of one channel or extra-point region, by its code ("LI", "EX-HN"). */
   Channel: { code: string };

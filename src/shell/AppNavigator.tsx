@@ -17,6 +17,7 @@ import {
   ImageViewerPage,
   PointDetailPage,
   SettingsPage,
+  YourDataPage,
 } from './lazyPages';
 import { useRoot } from './RootContext';
 
@@ -110,6 +111,7 @@ export function AppNavigator() {
     <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Home" component={HomeRoute} />
       <Stack.Screen name="Settings" component={SettingsPage} />
+      <Stack.Screen name="YourData" component={YourDataPage} />
       <Stack.Screen name="Channel" component={ChannelRoute} />
       <Stack.Screen name="Categories" component={CategoriesRoute} />
       <Stack.Screen name="Category" component={CategoryRoute} />

@@ -15,6 +15,7 @@ export function SettingsRoute() {
       currentLanguage={root.languageCode}
       onLanguageChanged={(code) => void root.changeLanguage(code)}
       onBack={() => navigation.goBack()}
+      onOpenYourData={() => navigation.navigate('YourData')}
     />
   );
 }

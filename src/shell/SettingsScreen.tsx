@@ -23,6 +23,8 @@ export interface SettingsScreenProps {
   currentLanguage: string;
   onLanguageChanged: (code: string) => void;
   onBack: () => void;
+  /** Opens the page that backs up and restores the notes and favourites. */
+  onOpenYourData?: () => void;
 }
 
 /** The display settings. It shows only the values it is given and reports every change. */
@@ -124,6 +126,27 @@ export function SettingsScreen(props: SettingsScreenProps) {
           direction={direction}
           trailing={<Text style={{ color: theme.app.versionText }}>{appVersion}</Text>}
         />
+        {props.onOpenYourData ? (
+          <>
+            <Divider />
+            {heading(texts.settings.yourData)}
+            <SettingsRow
+              icon="assignment"
+              title={texts.settings.backupRow}
+              subtitle={texts.settings.backupRowSubtitle}
+              align={align}
+              direction={direction}
+              onPress={props.onOpenYourData}
+              trailing={
+                <AppIcon
+                  name={rtl ? 'arrow-back-ios' : 'arrow-forward-ios'}
+                  size={16}
+                  color={theme.colors.onSurfaceVariant}
+                />
+              }
+            />
+          </>
+        ) : null}
       </ScrollView>
     </PageLanguage>
   );

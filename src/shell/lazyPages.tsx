@@ -9,6 +9,7 @@ export { AboutScreen as AboutPage } from '../reference/AboutScreen';
 export { ContactScreen as ContactPage } from '../reference/ContactScreen';
 export { HelpScreen as HelpPage } from '../reference/HelpScreen';
 export { SettingsRoute as SettingsPage } from './SettingsRoute';
+export { YourDataScreen as YourDataPage } from './YourDataScreen';
 
 /** Nothing to fetch ahead. */
 export function prefetchPages(): void {}

@@ -64,6 +64,7 @@ export const CategoryPage = lazyPage(loadPages, (m) => m.CategoryScreen);
 export const PointDetailPage = lazyPage(loadPages, (m) => m.PointDetailScreen);
 export const ImageViewerPage = lazyPage(loadPages, (m) => m.FullScreenImageViewer);
 export const SettingsPage = lazyPage(loadPages, (m) => m.SettingsRoute);
+export const YourDataPage = lazyPage(loadPages, (m) => m.YourDataScreen);
 export const HelpPage = lazyPage(loadPages, (m) => m.HelpScreen);
 export const AboutPage = lazyPage(loadPages, (m) => m.AboutScreen);
 export const ContactPage = lazyPage(loadPages, (m) => m.ContactScreen);

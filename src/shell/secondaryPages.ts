@@ -10,3 +10,4 @@ export { AboutScreen } from '../reference/AboutScreen';
 export { ContactScreen } from '../reference/ContactScreen';
 export { HelpScreen } from '../reference/HelpScreen';
 export { SettingsRoute } from './SettingsRoute';
+export { YourDataScreen } from './YourDataScreen';

@@ -21,6 +21,8 @@ export interface SettingsStore {
   removeFavorite(name: string): Promise<void>;
   readNote(name: string): Promise<string | undefined>;
   saveNote(name: string, text: string): Promise<void>;
+  /** Every stored note, by point name. */
+  readAllNotes(): Promise<Map<string, string>>;
 }
 
 function decodeRaw<T>(raw: string | undefined, decode: Decoder<T>): T | undefined {
@@ -155,6 +157,16 @@ export function createSettingsStore(backend: PreferenceBackend): SettingsStore {
     addFavorite: (name) => changeFavorites((names) => names.add(name)),
     removeFavorite: (name) => changeFavorites((names) => names.delete(name)),
     readNote: (name) => read(noteSetting.keyOf(name), noteSetting.decode),
+    async readAllNotes() {
+      const notes = new Map<string, string>();
+      const prefix = noteSetting.keyOf('');
+      for (const [key, raw] of await snapshot()) {
+        if (!key.startsWith(prefix)) continue;
+        const text = decodeRaw(raw, noteSetting.decode);
+        if (text !== undefined) notes.set(key.slice(prefix.length), text);
+      }
+      return notes;
+    },
     saveNote(name, text) {
       const trimmed = trimText(text);
       const key = noteSetting.keyOf(name);

@@ -63,6 +63,7 @@ export function renderWithProviders(
                 <Stack.Navigator screenOptions={{ headerShown: false }}>
                   <Stack.Screen name="Home">{() => page}</Stack.Screen>
                   <Stack.Screen name="Settings" component={Opened} />
+                  <Stack.Screen name="YourData" component={Opened} />
                   <Stack.Screen name="Channel" component={Opened} />
                   <Stack.Screen name="Categories" component={Opened} />
                   <Stack.Screen name="Category" component={Opened} />

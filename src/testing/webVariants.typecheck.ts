@@ -13,6 +13,8 @@ import * as copiedText from '../platform/copiedText';
 import * as copiedTextWeb from '../platform/copiedText.web';
 import * as prerenderedPage from '../platform/prerenderedPage';
 import * as prerenderedPageWeb from '../platform/prerenderedPage.web';
+import * as backupFile from '../platform/backupFile';
+import * as backupFileWeb from '../platform/backupFile.web';
 import * as readAssetText from '../platform/readAssetText';
 import * as readAssetTextWeb from '../platform/readAssetText.web';
 import * as ListCell from '../points/ListCell';
@@ -46,6 +48,7 @@ export const webVariantsMatch: {
   copiedText: true satisfies Fits<typeof copiedText, typeof copiedTextWeb>,
   prerenderedPage: true satisfies Fits<typeof prerenderedPage, typeof prerenderedPageWeb>,
   readAssetText: true satisfies Fits<typeof readAssetText, typeof readAssetTextWeb>,
+  backupFile: true satisfies Fits<typeof backupFile, typeof backupFileWeb>,
   ListCell: true satisfies Fits<typeof ListCell, typeof ListCellWeb>,
   GestureRoot: true satisfies Fits<typeof GestureRoot, typeof GestureRootWeb>,
   gestureSetup: true satisfies Fits<typeof gestureSetup, typeof gestureSetupWeb>,
