@@ -88,6 +88,15 @@ const views: Record<string, Step> = {
     await page.goto(`http://127.0.0.1:${process.env.ORVANA_PORT ?? 8090}/channels/LU`);
     await page.getByTestId('channel-key-points').waitFor();
   },
+  'your-data': async (page) => {
+    await page.goto(`http://127.0.0.1:${process.env.ORVANA_PORT ?? 8090}/settings/data`);
+    await page.getByTestId('export-backup').waitFor();
+  },
+  'settings-end': async (page) => {
+    await page.goto(`http://127.0.0.1:${process.env.ORVANA_PORT ?? 8090}/settings`);
+    await page.getByRole('switch').first().waitFor();
+    await page.mouse.wheel(0, 2000);
+  },
   viewer: async (page, lang) => {
     await openDetail(page, lang);
     await page
