@@ -4,11 +4,13 @@ import path from 'node:path';
 import {
   buildCategoryFile,
   buildDataFiles,
+  buildRenamesFile,
   CATEGORY_FILE,
   ContentError,
   DATA_FILES,
   type Language,
   loadSources,
+  RENAMES_FILE,
 } from './buildData';
 import { CHANNELS } from './schema';
 
@@ -21,6 +23,7 @@ function main(): void {
     writeFileSync(path.join(root, DATA_FILES[language]), files[language], 'utf8');
   }
   writeFileSync(path.join(root, CATEGORY_FILE), buildCategoryFile(sources), 'utf8');
+  writeFileSync(path.join(root, RENAMES_FILE), buildRenamesFile(sources), 'utf8');
 
   const counts = new Map<string, number>();
   for (const { content } of sources) {
@@ -34,7 +37,7 @@ function main(): void {
     console.log(`${channel.padEnd(5)} ${String(count).padStart(4)}`);
   }
   console.log(`all   ${String(total).padStart(4)}`);
-  console.log(`wrote ${[...Object.values(DATA_FILES), CATEGORY_FILE].join(', ')}`);
+  console.log(`wrote ${[...Object.values(DATA_FILES), CATEGORY_FILE, RENAMES_FILE].join(', ')}`);
 }
 
 try {

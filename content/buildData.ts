@@ -4,6 +4,7 @@ import { parseDocument } from 'yaml';
 import type { z } from 'zod';
 
 import { CATEGORY_FILE_FORMAT, CATEGORY_FILE_VERSION } from '../src/data/pointCategories';
+import { RENAMES_FORMAT } from '../src/data/renames';
 import { languages, type LanguageCode } from '../src/i18n/languages';
 import { CHANNELS, type PointTexts, type SourceFile, sourceFileSchema } from './schema';
 
@@ -149,6 +150,21 @@ export function buildDataFiles(sources: readonly Source[]): Record<Language, str
   const build = (language: Language) =>
     serialise(points.map(({ name, point }) => toRecord(name, point[language], point.images)));
   return { en: build('en'), fa: build('fa') };
+}
+
+/** Where the former names of the points are written, for the app to move what it stored. */
+export const RENAMES_FILE = 'assets/data/tcm_renames.json';
+
+/** The text of the renames file: each former name with the point's name now. */
+export function buildRenamesFile(sources: readonly Source[]): string {
+  const renames: Record<string, string> = {};
+  for (const { name, point } of orderedPoints(sources)) {
+    for (const former of point.formerNames ?? []) {
+      if (former === name) throw new ContentError(`${name} gives its own name as a former one`);
+      renames[former] = name;
+    }
+  }
+  return `${JSON.stringify({ format: RENAMES_FORMAT, version: 1, renames }, null, 2)}\n`;
 }
 
 /**

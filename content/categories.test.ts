@@ -4,13 +4,39 @@ import path from 'node:path';
 
 import type { PointCategory } from '../src/data/pointCategories';
 import { decodeCategoryFile } from '../src/data/pointCategories';
-import { buildCategoryFile, CATEGORY_FILE, loadSources, type Source } from './buildData';
+import { decodeRenames } from '../src/data/renames';
+import {
+  buildCategoryFile,
+  buildRenamesFile,
+  CATEGORY_FILE,
+  loadSources,
+  RENAMES_FILE,
+  type Source,
+} from './buildData';
 import { categoryCompletenessProblems, categoryCounts, unstatedCategories } from './categoryRules';
 import { unstatedParts } from './categoryTerms';
 import type { SourcePoint } from './schema';
 
 const root = path.resolve(__dirname, '..');
 const sources = loadSources(__dirname);
+
+/** The sources with some fields of one point changed. */
+function changedPoint(code: string, fields: Partial<SourcePoint>): Source[] {
+  const [channel, number] = code.split(' ');
+  return sources.map((source) =>
+    source.content.channel !== channel
+      ? source
+      : {
+          ...source,
+          content: {
+            ...source.content,
+            points: source.content.points.map((point) =>
+              point.number === Number(number) ? { ...point, ...fields } : point,
+            ),
+          },
+        },
+  );
+}
 
 /** The sources with one point's categories changed. */
 function changed(code: string, change: (categories: PointCategory[]) => PointCategory[]): Source[] {
@@ -34,6 +60,19 @@ function changed(code: string, change: (categories: PointCategory[]) => PointCat
         },
   );
 }
+
+describe('the former names of the points', () => {
+  test('the committed renames file is what the sources build, and the app reads it', () => {
+    const committed = readFileSync(path.join(root, RENAMES_FILE), 'utf8');
+    expect(committed).toBe(buildRenamesFile(sources));
+    expect(decodeRenames(committed).get('BL 4 Quchai')).toBe('BL 4 Qucha');
+  });
+
+  test("a former name that is a point's name now is refused", () => {
+    const looped = changedPoint('BL 4', { formerNames: ['BL 4 Qucha'] });
+    expect(() => buildRenamesFile(looped)).toThrow(/own name/);
+  });
+});
 
 describe('the categories of the sources', () => {
   test('the committed categories file is what the sources build, and the app reads it', () => {

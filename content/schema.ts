@@ -192,6 +192,11 @@ export const pointSchema = z.strictObject({
     )
     .optional(),
   facts: factsSchema,
+  /**
+   * The names the point had in earlier builds ("BL 4 Quchai"): the app moves the favourite and
+   * the note stored under one of them to the point's name.
+   */
+  formerNames: z.array(text).min(1).optional(),
   /** The point's categories, each stated in its remarks in both languages. */
   categories: z.array(categorySchema).optional(),
   en: languageSchema(text),

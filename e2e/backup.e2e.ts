@@ -135,3 +135,20 @@ test('Settings leads to the page, in Persian too', async ({ page }) => {
   await expect(page.getByTestId('export-backup')).toContainText('صدور یادداشت\u200cها');
   await expect.poll(() => new URL(page.url()).pathname).toBe('/settings/data');
 });
+
+test('a point renamed between two builds keeps its heart and its note', async ({ page }) => {
+  await openApp(
+    page,
+    {
+      favorite_points: ['LI 4 Hegu', 'BL 4 Quchai'],
+      'personal_note_BL 4 Quchai': 'vertex headache',
+    },
+    '/points/BL-4',
+  );
+  await expect(page.getByRole('heading', { name: 'BL 4 Qucha' }).first()).toBeVisible();
+  await expect(page.getByLabel('Remove from favorites')).toBeVisible();
+  const after = await storage(page);
+  expect(JSON.parse(after.favorite_points!)).toEqual(['LI 4 Hegu', 'BL 4 Qucha']);
+  expect(JSON.parse(after['personal_note_BL 4 Qucha']!)).toBe('vertex headache');
+  expect(after['personal_note_BL 4 Quchai']).toBeUndefined();
+});

@@ -2,21 +2,29 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { FakePreferenceBackend } from '../testing/FakePreferenceBackend';
 import { createSettingsStore } from '../store/SettingsStore';
-import { useRootState } from './useRootState';
+import { type RootServices, useRootState } from './useRootState';
 
 const files: Record<string, string> = {
   'assets/data/tcm_en.json': '[{"name": "LI 4 Hegu"}, {"name": "ST 36 Zusanli"}]',
   'assets/data/tcm_fa.json': '[{"name": "LI 4 Hegu", "location": "دست"}]',
+  'assets/data/tcm_renames.json': '{"format": "orvana-point-renames", "version": 1, "renames": {}}',
 };
 
 function setup(
   stored: Record<string, unknown> = {},
-  readAsset = (path: string) => Promise.resolve(files[path]!),
+  readAsset: RootServices['readAsset'] = (path: string) => Promise.resolve(files[path]!),
 ) {
   const backend = new FakePreferenceBackend(stored);
   const log = jest.fn();
   const store = createSettingsStore(backend);
-  const hook = renderHook(() => useRootState({ store, readAsset, log }));
+  // The renames file is served apart, so that a test's reader sees the data files alone.
+  const serve = (path: string, options?: { fresh?: boolean }) =>
+    path === 'assets/data/tcm_renames.json'
+      ? Promise.resolve(files[path]!)
+      : options
+        ? readAsset(path, options)
+        : readAsset(path);
+  const hook = renderHook(() => useRootState({ store, readAsset: serve, log }));
   return { ...hook, backend, log };
 }
 

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { languageOf } from '../i18n/languages';
 import type { Point } from '../data/Point';
 import { decodePointFile } from '../data/decodePointFile';
+import { decodeRenames } from '../data/renames';
 import { decodePictureSpots, type PictureSpots } from '../data/pictureSpots';
 import { decodeCategoryFile, type CategoryTable } from '../data/pointCategories';
 import type { SettingsStore } from '../store/SettingsStore';
@@ -39,6 +40,7 @@ export interface RootHandlers {
 
 const SPOTS_FILE = 'assets/data/picture_spots.json';
 const CATEGORY_FILE = 'assets/data/tcm_categories.json';
+const RENAMES_FILE = 'assets/data/tcm_renames.json';
 
 /**
  * A file read and decoded once for the run. A failed read is logged and tried again by the next
@@ -133,26 +135,46 @@ export function useRootState(services: RootServices): RootState & RootHandlers {
     [store, readAsset, log],
   );
 
+  const moveRenamedPoints = useCallback(async () => {
+    let text: string;
+    try {
+      text = await readAsset(RENAMES_FILE);
+    } catch {
+      return; // A build without renames.
+    }
+    try {
+      await store.applyRenames(decodeRenames(text));
+    } catch (error) {
+      log(`${RENAMES_FILE}: ${errorText(error)}`);
+    }
+  }, [readAsset, store, log]);
+
   useEffect(() => {
     mounted.current = true;
     (async () => {
       const settings: Partial<RootState> = {};
       let languageCode = initialRootState.languageCode;
+      let storeOpened = false;
       try {
         settings.isDarkMode = await store.readDarkMode();
         settings.fontSizeFactor = await store.readFontSizeFactor();
         languageCode = await store.readLanguage();
+        storeOpened = true;
       } catch (error) {
         // Without a store the app still starts, with the default settings.
         log(`Error opening settings: ${errorText(error)}`);
       }
+      // Before any page reads a favourite or a note, what is stored under a point's former name
+      // moves to its name now.
+      const renamed = storeOpened ? moveRenamedPoints() : Promise.resolve();
       const loaded = await loadPointData(languageCode);
+      await renamed;
       update({ ...settings, ...loaded });
     })();
     return () => {
       mounted.current = false;
     };
-  }, [store, log, loadPointData, update]);
+  }, [store, log, loadPointData, moveRenamedPoints, update]);
 
   const selectTab = useCallback((tab: TabId) => update({ selectedTab: tab }), [update]);
 

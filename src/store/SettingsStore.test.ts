@@ -291,3 +291,48 @@ describe('SettingsStore', () => {
     });
   });
 });
+
+describe('a renamed point', () => {
+  const renames = new Map([['BL 4 Quchai', 'BL 4 Qucha']]);
+
+  it('takes the favourite and the note stored under its former name, in place', async () => {
+    const backend = new FakePreferenceBackend({
+      favorite_points: ['LI 4 Hegu', 'BL 4 Quchai', 'ST 36 Zusanli'],
+      'personal_note_BL 4 Quchai': 'mine',
+    });
+    const store = createSettingsStore(backend);
+    await store.applyRenames(renames);
+    expect([...(await store.loadFavorites())]).toEqual([
+      'LI 4 Hegu',
+      'BL 4 Qucha',
+      'ST 36 Zusanli',
+    ]);
+    expect(await store.readNote('BL 4 Qucha')).toBe('mine');
+    expect(backend.values.has('personal_note_BL 4 Quchai')).toBe(false);
+    // Run again, as every start does: nothing more moves.
+    await store.applyRenames(renames);
+    expect(await store.readNote('BL 4 Qucha')).toBe('mine');
+  });
+
+  it('keeps both texts when both names hold a note, and one favourite for both', async () => {
+    const backend = new FakePreferenceBackend({
+      favorite_points: ['BL 4 Qucha', 'BL 4 Quchai'],
+      'personal_note_BL 4 Qucha': 'new',
+      'personal_note_BL 4 Quchai': 'old',
+    });
+    const store = createSettingsStore(backend);
+    await store.applyRenames(renames);
+    expect([...(await store.loadFavorites())]).toEqual(['BL 4 Qucha']);
+    expect(await store.readNote('BL 4 Qucha')).toBe('new\n———\nold');
+  });
+
+  it('changes nothing else', async () => {
+    const values = { favorite_points: '["LI 4 Hegu"]', 'personal_note_LI 4 Hegu': '"a"' };
+    const backend = new FakePreferenceBackend({
+      favorite_points: ['LI 4 Hegu'],
+      'personal_note_LI 4 Hegu': 'a',
+    });
+    await createSettingsStore(backend).applyRenames(renames);
+    expect(Object.fromEntries(backend.values)).toEqual(values);
+  });
+});

@@ -1,5 +1,6 @@
 import type { PreferenceBackend } from '../platform/PreferenceBackend';
 import { type Decoder, noteSetting, settingsSchema, type StoredSetting } from './settingsSchema';
+import { mergedNote } from '../data/backup';
 import { trimText } from '../data/trimText';
 
 export interface SettingsStore {
@@ -23,6 +24,12 @@ export interface SettingsStore {
   saveNote(name: string, text: string): Promise<void>;
   /** Every stored note, by point name. */
   readAllNotes(): Promise<Map<string, string>>;
+  /**
+   * Moves the favourite and the note stored under each former name (key) to the point's name
+   * now (value): the favourite takes the former one's place, and a note stored under both names
+   * keeps both texts. What is stored under no former name is left as it is.
+   */
+  applyRenames(renames: ReadonlyMap<string, string>): Promise<void>;
 }
 
 function decodeRaw<T>(raw: string | undefined, decode: Decoder<T>): T | undefined {
@@ -166,6 +173,23 @@ export function createSettingsStore(backend: PreferenceBackend): SettingsStore {
         if (text !== undefined) notes.set(key.slice(prefix.length), text);
       }
       return notes;
+    },
+    async applyRenames(renames) {
+      const favoriteNames = await readSetting(favorites);
+      if (favoriteNames.some((name) => renames.has(name))) {
+        await changeFavorites((names) => {
+          const renamed = [...names].map((name) => renames.get(name) ?? name);
+          names.clear();
+          for (const name of renamed) names.add(name);
+        });
+      }
+      for (const [former, current] of renames) {
+        const moved = await read(noteSetting.keyOf(former), noteSetting.decode);
+        if (moved === undefined) continue;
+        const there = await read(noteSetting.keyOf(current), noteSetting.decode);
+        await write(noteSetting.keyOf(current), mergedNote(there, moved));
+        await change(noteSetting.keyOf(former), () => undefined);
+      }
     },
     saveNote(name, text) {
       const trimmed = trimText(text);
