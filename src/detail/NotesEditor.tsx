@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
@@ -7,6 +7,8 @@ import { usePageLanguage } from '../store/usePageLanguage';
 import { useAppTheme } from '../ui/appTheme';
 import { directionAttribute } from '../ui/directionAttribute';
 import { useFloatingMessage } from '../ui/FloatingMessage';
+import { mergedNote } from '../data/backup';
+import { trimText } from '../data/trimText';
 import { SAVE_FAILURE_DURATION_MS, saveFailureText } from './saveFailureText';
 import { SectionCard } from '../ui/SectionCard';
 
@@ -22,32 +24,73 @@ export function NotesEditor({ pointName }: { pointName: string }) {
   const [note, setNote] = useState('');
   const [noteLoaded, setNoteLoaded] = useState(false);
   const showMessage = useFloatingMessage();
+  // The stored text the field last showed: a write over any other keeps both texts.
+  const seen = useRef('');
+  const focused = useRef(false);
+  const shownText = useRef('');
+  useEffect(() => {
+    shownText.current = note;
+  }, [note]);
+
+  const save = (text: string) => {
+    const over = seen.current;
+    seen.current = trimText(text);
+    store.saveNoteOver(pointName, text, over).then(
+      (stored) => {
+        if (stored === seen.current) return;
+        // Another tab wrote the note meanwhile: the field shows both texts, as stored.
+        seen.current = stored;
+        setNote(stored);
+        showMessage(texts.notes.keptBoth, SAVE_FAILURE_DURATION_MS);
+      },
+      // Not stored: what is stored is still what the field last saw. The field keeps its text,
+      // so the next keystroke tries again.
+      (error: unknown) => {
+        if (seen.current === trimText(text)) seen.current = over;
+        showMessage(saveFailureText(error, texts), SAVE_FAILURE_DURATION_MS);
+      },
+    );
+  };
 
   useEffect(() => {
     let shown = true;
     store.readNote(pointName).then(
       (stored) => {
         if (!shown) return;
+        seen.current = stored ?? '';
         setNote(stored ?? '');
         setNoteLoaded(true);
       },
       () => undefined,
     );
+    // Another tab's note: followed at once by a field not being typed in; kept beside the text
+    // of one that is.
+    const stop = store.watchNote(pointName, (stored) => {
+      if (!shown || stored === seen.current) return;
+      if (!focused.current || trimText(shownText.current) === seen.current) {
+        seen.current = stored;
+        setNote(stored);
+        return;
+      }
+      const both = mergedNote(stored, shownText.current);
+      seen.current = stored;
+      setNote(both);
+      save(both);
+      showMessage(texts.notes.keptBoth, SAVE_FAILURE_DURATION_MS);
+    });
     return () => {
       shown = false;
+      stop();
     };
+    // The texts and the message area do not change what is watched.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [store, pointName]);
 
   if (!noteLoaded) return null;
 
   const onChange = (text: string) => {
     setNote(text);
-    // The field keeps the text, so the next keystroke tries again.
-    store
-      .saveNote(pointName, text)
-      .catch((error: unknown) =>
-        showMessage(saveFailureText(error, texts), SAVE_FAILURE_DURATION_MS),
-      );
+    save(text);
   };
 
   return (
@@ -62,6 +105,8 @@ export function NotesEditor({ pointName }: { pointName: string }) {
             multiline
             value={note}
             onChangeText={onChange}
+            onFocus={() => (focused.current = true)}
+            onBlur={() => (focused.current = false)}
             placeholder={texts.notes.hint}
             accessibilityLabel={texts.notes.hint}
             outlineStyle={styles.outline}

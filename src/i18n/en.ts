@@ -94,6 +94,7 @@ export const en = {
   notes: {
     title: 'Personal Clinical Notes',
     hint: 'Add your clinical observations, reactions, reminders, or usage tips...',
+    keptBoth: 'This note was changed in another tab: both texts are kept.',
   },
   sectionCard: {
     copy: 'Copy',

@@ -336,3 +336,26 @@ describe('a renamed point', () => {
     expect(Object.fromEntries(backend.values)).toEqual(values);
   });
 });
+
+describe('a note typed over what the field last saw', () => {
+  it('is stored as typed when the stored note is still that', async () => {
+    const backend = new FakePreferenceBackend({ 'personal_note_LI 4 Hegu': 'old' });
+    const store = createSettingsStore(backend);
+    await expect(store.saveNoteOver('LI 4 Hegu', ' old and new ', 'old')).resolves.toBe(
+      'old and new',
+    );
+    expect(backend.decoded('personal_note_LI 4 Hegu')).toBe('old and new');
+  });
+
+  it('keeps both texts when another tab wrote the note meanwhile', async () => {
+    const backend = new FakePreferenceBackend({ 'personal_note_LI 4 Hegu': 'old' });
+    const store = createSettingsStore(backend);
+    await store.readNote('LI 4 Hegu');
+    // Written by another tab, its event not yet heard.
+    backend.setRaw('personal_note_LI 4 Hegu', JSON.stringify('theirs'));
+    await expect(store.saveNoteOver('LI 4 Hegu', 'old, mine', 'old')).resolves.toBe(
+      'theirs\n———\nold, mine',
+    );
+    expect(backend.decoded('personal_note_LI 4 Hegu')).toBe('theirs\n———\nold, mine');
+  });
+});

@@ -22,6 +22,14 @@ export interface SettingsStore {
   removeFavorite(name: string): Promise<void>;
   readNote(name: string): Promise<string | undefined>;
   saveNote(name: string, text: string): Promise<void>;
+  /**
+   * Stores a note typed over `seen`, the stored text the field last showed. Should the stored
+   * note no longer be `seen` when the write's turn comes (another tab wrote it meanwhile), both
+   * texts are kept, the stored one first. Answers the text stored.
+   */
+  saveNoteOver(name: string, text: string, seen: string): Promise<string>;
+  /** Tells of every change another tab makes to a point's note; answers a way to stop. */
+  watchNote(name: string, listener: (text: string) => void): () => void;
   /** Every stored note, by point name. */
   readAllNotes(): Promise<Map<string, string>>;
   /**
@@ -55,6 +63,7 @@ export function createSettingsStore(backend: PreferenceBackend): SettingsStore {
   let opened: Map<string, string> | null = null;
   let writeQueue: Promise<unknown> = Promise.resolve();
   const changeCount = new Map<string, number>();
+  const noteListeners = new Map<string, Set<(text: string) => void>>();
 
   function snapshot(): Promise<Map<string, string>> {
     if (!opening) {
@@ -64,6 +73,11 @@ export function createSettingsStore(backend: PreferenceBackend): SettingsStore {
           if (key === null) values.clear();
           else if (value === null) values.delete(key);
           else values.set(key, value);
+          for (const [watched, listeners] of noteListeners) {
+            if (key !== null && key !== watched) continue;
+            const text = decodeRaw(values.get(watched), noteSetting.decode) ?? '';
+            listeners.forEach((listener) => listener(text));
+          }
         });
         opened = values;
         return values;
@@ -164,6 +178,32 @@ export function createSettingsStore(backend: PreferenceBackend): SettingsStore {
     addFavorite: (name) => changeFavorites((names) => names.add(name)),
     removeFavorite: (name) => changeFavorites((names) => names.delete(name)),
     readNote: (name) => read(noteSetting.keyOf(name), noteSetting.decode),
+    async saveNoteOver(name, text, seen) {
+      const key = noteSetting.keyOf(name);
+      let stored = '';
+      await change(
+        key,
+        (raw) => {
+          const before = decodeRaw(raw, noteSetting.decode) ?? '';
+          const trimmed = trimText(text);
+          stored = before === seen ? trimmed : trimText(mergedNote(before, trimmed));
+          return stored === '' ? undefined : JSON.stringify(stored);
+        },
+        true,
+      );
+      return stored;
+    },
+    watchNote(name, listener) {
+      const key = noteSetting.keyOf(name);
+      const listeners = noteListeners.get(key) ?? new Set();
+      listeners.add(listener);
+      noteListeners.set(key, listeners);
+      void snapshot().catch(() => undefined);
+      return () => {
+        listeners.delete(listener);
+        if (listeners.size === 0) noteListeners.delete(key);
+      };
+    },
     async readAllNotes() {
       const notes = new Map<string, string>();
       const prefix = noteSetting.keyOf('');
