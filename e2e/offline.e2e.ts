@@ -51,7 +51,10 @@ async function pictureLoaded(page: Page, testId: string): Promise<void> {
 test('after one visit the whole app works with the network gone', async ({ page, context }) => {
   test.setTimeout(60_000);
   await openApp(page);
+  // The first visit says, once, when the app is stored for offline use.
+  await expect(page.getByText('Orvana is ready to work offline.')).toBeVisible({ timeout: 20_000 });
   await installOffline(page);
+  await expect(page.getByText('Orvana is ready to work offline.')).toHaveCount(0);
   await context.setOffline(true);
 
   await page.reload();

@@ -25,6 +25,7 @@ export const en = {
   update: {
     available: 'A new version is available',
     reload: 'Reload',
+    readyOffline: 'Orvana is ready to work offline.',
   },
   settings: {
     appearance: 'Appearance & Display',

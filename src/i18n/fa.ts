@@ -45,6 +45,7 @@ export const fa: Texts = {
   update: {
     available: 'نسخه جدیدی در دسترس است',
     reload: 'بارگذاری دوباره',
+    readyOffline: 'Orvana اکنون بدون اینترنت هم کار می\u200cکند.',
   },
   settings: {
     appearance: 'ظاهر و نمایش',

@@ -3,7 +3,10 @@
  * downloaded and waits. `apply` hands over to it and reloads the page; until then the running
  * version stays as it is, so nothing changes under the user's hands.
  */
-export function watchForAppUpdate(onUpdateReady: (apply: () => void) => void): void {
+export function watchForAppUpdate(
+  onUpdateReady: (apply: () => void) => void,
+  onReadyOffline?: () => void,
+): void {
   if (typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
   const workers = navigator.serviceWorker;
   // The first install of a page that no worker controls is no update.
@@ -19,6 +22,14 @@ export function watchForAppUpdate(onUpdateReady: (apply: () => void) => void): v
       waiting.postMessage({ type: 'SKIP_WAITING' });
     });
 
+  // A first visit, which no worker controls yet: once the worker is active, the whole app is
+  // stored, and a reload works offline. The browser is then asked to keep what is stored.
+  if (!isUpdate() && onReadyOffline) {
+    void workers.ready.then(() => {
+      onReadyOffline();
+      void navigator.storage?.persist?.().catch(() => false);
+    });
+  }
   workers
     .register(`${process.env.EXPO_BASE_URL ?? ''}/sw.js`)
     .then((registration) => {
