@@ -101,7 +101,16 @@ export function PointDetailScreen({ point, query }: { point: Point; query?: stri
       title: texts.detail.indications,
       content: point.indications.map((item, index) => (
         <View key={index} style={styles.bulletRow}>
-          <ScaledText size={16} style={[styles.bullet, { color: theme.colors.primary }]}>
+          <ScaledText
+            size={16}
+            // The bullet's own trailing space is lost at a right-to-left line's end: the gap to
+            // its text is kept as a margin too, on the side the text stands.
+            style={[
+              styles.bullet,
+              language.rtl ? styles.bulletGapRtl : styles.bulletGap,
+              { color: theme.colors.primary },
+            ]}
+          >
             {'• '}
           </ScaledText>
           <View style={styles.bulletText}>{marked(item)}</View>
@@ -199,6 +208,8 @@ const styles = StyleSheet.create({
   endGap: { height: 32 },
   bulletRow: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 3 },
   bullet: { fontWeight: '700' },
+  bulletGap: { marginRight: 2 },
+  bulletGapRtl: { marginLeft: 6 },
   bulletText: { flex: 1 },
   mirrored: { transform: [{ scaleX: -1 }] },
 });
