@@ -20,8 +20,11 @@ import type { SourcePoint } from './schema';
 const root = path.resolve(__dirname, '..');
 const sources = loadSources(__dirname);
 
-/** The sources with some fields of one point changed. */
-function changedPoint(code: string, fields: Partial<SourcePoint>): Source[] {
+/** The sources with some fields of one point changed, from the point as it is. */
+function changedPoint(
+  code: string,
+  fields: (point: SourcePoint) => Partial<SourcePoint>,
+): Source[] {
   const [channel, number] = code.split(' ');
   return sources.map((source) =>
     source.content.channel !== channel
@@ -31,7 +34,7 @@ function changedPoint(code: string, fields: Partial<SourcePoint>): Source[] {
           content: {
             ...source.content,
             points: source.content.points.map((point) =>
-              point.number === Number(number) ? { ...point, ...fields } : point,
+              point.number === Number(number) ? { ...point, ...fields(point) } : point,
             ),
           },
         },
@@ -40,25 +43,9 @@ function changedPoint(code: string, fields: Partial<SourcePoint>): Source[] {
 
 /** The sources with one point's categories changed. */
 function changed(code: string, change: (categories: PointCategory[]) => PointCategory[]): Source[] {
-  const [channel, number] = code.split(' ');
-  return sources.map((source) =>
-    source.content.channel !== channel
-      ? source
-      : {
-          ...source,
-          content: {
-            ...source.content,
-            points: source.content.points.map((point) =>
-              point.number === Number(number)
-                ? {
-                    ...point,
-                    categories: change([...(point.categories ?? [])]) as SourcePoint['categories'],
-                  }
-                : point,
-            ),
-          },
-        },
-  );
+  return changedPoint(code, (point) => ({
+    categories: change([...(point.categories ?? [])]) as SourcePoint['categories'],
+  }));
 }
 
 describe('the former names of the points', () => {
@@ -69,7 +56,7 @@ describe('the former names of the points', () => {
   });
 
   test("a former name that is a point's name now is refused", () => {
-    const looped = changedPoint('BL 4', { formerNames: ['BL 4 Qucha'] });
+    const looped = changedPoint('BL 4', () => ({ formerNames: ['BL 4 Qucha'] }));
     expect(() => buildRenamesFile(looped)).toThrow(/own name/);
   });
 });

@@ -10,30 +10,11 @@ import {
   TISSUES,
   VESSELS,
 } from '../src/data/pointCategories';
+import { CHANNEL_CODES } from '../src/data/channels';
 import { trimText } from '../src/data/trimText';
 
 /** Channel codes in the order the data files list them; extra points come last. */
-export const CHANNELS = [
-  'LU',
-  'LI',
-  'ST',
-  'SP',
-  'HT',
-  'SI',
-  'BL',
-  'KI',
-  'PC',
-  'TE',
-  'GB',
-  'LR',
-  'GV',
-  'CV',
-  'EX-HN',
-  'EX-CA',
-  'EX-B',
-  'EX-UE',
-  'EX-LE',
-] as const;
+export const CHANNELS = CHANNEL_CODES;
 
 export type Channel = (typeof CHANNELS)[number];
 

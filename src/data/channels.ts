@@ -1,22 +1,12 @@
 import type { Point } from './Point';
+import { ORGANS } from './pointCategories';
 
 /**
  * The groups points are numbered in, in their standard order: the twelve channels, the Governing
  * and Conception Vessels, and the five regions of the extra points.
  */
 export const CHANNEL_CODES = [
-  'LU',
-  'LI',
-  'ST',
-  'SP',
-  'HT',
-  'SI',
-  'BL',
-  'KI',
-  'PC',
-  'TE',
-  'GB',
-  'LR',
+  ...ORGANS,
   'GV',
   'CV',
   'EX-HN',

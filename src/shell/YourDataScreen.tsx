@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar, Button, Text } from 'react-native-paper';
+import { Button, Text } from 'react-native-paper';
 
 import {
   BACKUP_MAX_BYTES,
@@ -10,16 +10,12 @@ import {
   importPlan,
   readBackup,
 } from '../data/backup';
-import { useAppNavigation } from '../navigation/routes';
 import { chooseBackupFile, saveBackupFile } from '../platform/backupFile';
 import { useSettingsStore } from '../store/SettingsStoreContext';
 import { usePageLanguage } from '../store/usePageLanguage';
-import { useAppTheme } from '../ui/appTheme';
 import { useFloatingMessage } from '../ui/FloatingMessage';
-import { PageLanguage } from '../ui/PageLanguage';
 import { readableColumn } from '../ui/readableColumn';
-import { iconButtonTarget } from '../ui/touchTarget';
-import { AppBarTitle } from './AppBarTitle';
+import { BrowsePage } from '../browse/BrowsePage';
 import { appVersion } from './appVersion';
 import { useRoot } from './RootContext';
 
@@ -30,9 +26,7 @@ const MESSAGE_MS = 4000;
  * showing first what it holds and merging only on confirmation.
  */
 export function YourDataScreen() {
-  const theme = useAppTheme();
   const store = useSettingsStore();
-  const navigation = useAppNavigation();
   const language = usePageLanguage();
   const { points } = useRoot();
   const showMessage = useFloatingMessage();
@@ -101,16 +95,7 @@ export function YourDataScreen() {
   );
 
   return (
-    <PageLanguage code={language.code} style={{ backgroundColor: theme.app.scaffold }}>
-      <Appbar.Header style={{ backgroundColor: theme.app.appBar }} elevated={false}>
-        <Appbar.BackAction
-          color={theme.app.onAppBar}
-          accessibilityLabel={language.texts.common.back}
-          onPress={() => navigation.goBack()}
-          style={[iconButtonTarget, language.rtl ? styles.mirrored : undefined]}
-        />
-        <AppBarTitle title={texts.title} align={language.align} />
-      </Appbar.Header>
+    <BrowsePage title={texts.title}>
       <ScrollView contentContainerStyle={[readableColumn, styles.body]}>
         {paragraph(texts.explanation)}
         <View style={styles.buttons}>
@@ -142,7 +127,7 @@ export function YourDataScreen() {
           </View>
         ) : null}
       </ScrollView>
-    </PageLanguage>
+    </BrowsePage>
   );
 }
 
@@ -151,5 +136,4 @@ const styles = StyleSheet.create({
   paragraph: {},
   buttons: { gap: 12, alignItems: 'stretch' },
   summary: { gap: 12 },
-  mirrored: { transform: [{ scaleX: -1 }] },
 });
