@@ -10,4 +10,5 @@ module.exports = defineConfig([
     languageOptions: { globals: { ...globals.node, ...globals.jest } },
   },
   { files: ['public/**/*.js'], languageOptions: { globals: globals.browser } },
+  { files: ['scripts/pictureWorker.js'], languageOptions: { globals: globals.serviceworker } },
 ]);

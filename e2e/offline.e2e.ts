@@ -1,13 +1,12 @@
 import { chromium, type Page } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
-import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import type { Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
 import { openApp, openPoint } from './app';
 import { expect, test } from './fixtures';
+import { installOffline, picturesKept, picturesOf, servedCopy } from './worker';
 
 test.use({ serviceWorkers: 'allow' });
 
@@ -22,17 +21,6 @@ test.beforeEach(({ page }) => {
 test.afterEach(() => {
   expect(failedRequests).toEqual([]);
 });
-
-/** Waits until the service worker has precached the build and controls the page. */
-async function installOffline(page: Page): Promise<void> {
-  await page.evaluate(async () => {
-    await navigator.serviceWorker.ready;
-  });
-  await page.reload();
-  await expect
-    .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null))
-    .toBe(true);
-}
 
 async function pictureLoaded(page: Page, testId: string): Promise<void> {
   await expect
@@ -55,6 +43,11 @@ test('after one visit the whole app works with the network gone', async ({ page,
   await expect(page.getByText('Orvana is ready to work offline.')).toBeVisible({ timeout: 20_000 });
   await installOffline(page);
   await expect(page.getByText('Orvana is ready to work offline.')).toHaveCount(0);
+  // The pictures follow the app shell in the background.
+  const pictures = picturesOf().length;
+  await expect
+    .poll(async () => (await picturesKept(page)).length, { timeout: 30_000 })
+    .toBe(pictures);
   await context.setOffline(true);
 
   await page.reload();
@@ -88,14 +81,7 @@ test('a new build is offered above the tab bar, and Reload takes it in every ope
 }) => {
   test.setTimeout(90_000);
   // A copy of the build on a server of its own, so that the test can publish a second build.
-  const dir = mkdtempSync(path.join(os.tmpdir(), 'orvana-build-'));
-  cpSync(process.env.ORVANA_DIST ?? 'dist', dir, { recursive: true });
-  const { createStaticServer } = (await import('../scripts/serveStatic.mjs')) as {
-    createStaticServer: (root: string) => Server;
-  };
-  const server = createStaticServer(dir);
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  const { dir, origin, close } = await servedCopy();
   const second = await context.newPage();
   try {
     await page.goto(origin);
@@ -138,30 +124,9 @@ test('a new build is offered above the tab bar, and Reload takes it in every ope
       .toBe('second build');
   } finally {
     await second.close();
-    server.close();
-    rmSync(dir, { recursive: true, force: true });
+    close();
   }
 });
-
-/** A copy of the build on a server of its own, which the test may change under the app. */
-async function servedCopy(): Promise<{ dir: string; origin: string; close: () => void }> {
-  const dir = mkdtempSync(path.join(os.tmpdir(), 'orvana-build-'));
-  cpSync(process.env.ORVANA_DIST ?? 'dist', dir, { recursive: true });
-  const { createStaticServer } = (await import('../scripts/serveStatic.mjs')) as {
-    createStaticServer: (root: string) => Server;
-  };
-  const server = createStaticServer(dir);
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-  return {
-    dir,
-    origin,
-    close: () => {
-      server.close();
-      rmSync(dir, { recursive: true, force: true });
-    },
-  };
-}
 
 for (const [what, file, bad] of [
   [

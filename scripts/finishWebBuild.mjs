@@ -1,12 +1,15 @@
 // Completes an exported web build: puts the point data files in it at their asset paths (the web
-// build fetches them as files), draws the first page into index.html, writes the service worker that precaches the whole build so the
-// app works offline after one visit, and precompresses every text file for the server.
+// build fetches them as files), draws the first page into index.html, writes the service worker
+// (which installs with the app shell and keeps the point pictures in the background, so that the
+// app works offline within seconds of a first visit, and whole soon after), and precompresses
+// every text file for the server.
 // Usage: node scripts/finishWebBuild.mjs [dist]
 import {
   copyFileSync,
   mkdirSync,
   readdirSync,
   readFileSync,
+  rmSync,
   statSync,
   writeFileSync,
 } from 'node:fs';
@@ -28,11 +31,56 @@ function copyDataFiles() {
   }
 }
 
+// The point pictures: the worker's second stage (scripts/pictureWorker.js).
+const PICTURES = 'assets/assets/img/points';
+
+function integrityOf(relativePath, algorithm = 'sha384') {
+  const digest = createHash(algorithm).update(readFileSync(join(dist, relativePath)));
+  return `${algorithm}-${digest.digest('base64')}`;
+}
+
+/**
+ * Writes the picture stage with the build's pictures in it, under a name of its content, so that
+ * the worker itself changes whenever a picture does. Returns the name.
+ */
+function writePictureWorker() {
+  const pictures = Object.fromEntries(
+    readdirSync(join(dist, PICTURES))
+      .filter((name) => !/\.(br|gz)$/.test(name))
+      .sort()
+      .map((name) => [`${PICTURES}/${name}`, integrityOf(`${PICTURES}/${name}`, 'sha256')]),
+  );
+  const script = `self.ORVANA_PICTURES = ${JSON.stringify(pictures)};\n${readFileSync(
+    'scripts/pictureWorker.js',
+    'utf8',
+  )}`;
+  const name = `pictureWorker-${createHash('sha256').update(script).digest('hex').slice(0, 20)}.js`;
+  for (const old of readdirSync(dist).filter((file) => /^pictureWorker-.*\.js/.test(file))) {
+    rmSync(join(dist, old));
+  }
+  writeFileSync(join(dist, name), script);
+  console.log(`the worker keeps ${Object.keys(pictures).length} pictures in the background`);
+  return name;
+}
+
 async function writeServiceWorker() {
+  const pictureWorker = writePictureWorker();
   const { count, size, warnings } = await generateSW({
     globDirectory: dist,
     globPatterns: ['**/*'],
-    globIgnores: ['sw.js', '**/*.br', '**/*.gz', 'metadata.json', '**/*.map'],
+    globIgnores: [
+      'sw.js',
+      'pictureWorker-*.js',
+      `${PICTURES}/**`,
+      '**/*.br',
+      '**/*.gz',
+      'metadata.json',
+      '**/*.map',
+    ],
+    importScripts: [pictureWorker],
+    // A name with a content hash in it never changes its content: the worker takes such a file from
+    // the browser's cache, where the page has just put it, rather than download it again.
+    dontCacheBustURLsMatching: /[.-][0-9a-f]{16,}\.[a-z0-9]+$/i,
     swDest: join(dist, 'sw.js'),
     // The bundle is bigger than the default limit of 2 MB.
     maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
@@ -44,16 +92,12 @@ async function writeServiceWorker() {
     cleanupOutdatedCaches: true,
     // Every file is stored only if it is the very file this build made: a login page of a hotel's
     // network in place of a data file, a truncated script or a file of a newer build fails its
-    // check, is not stored, and the install is tried again later. The worker fetches each file
-    // past the browser's cache, so a bad copy kept there cannot fail every later install.
+    // check, is not stored, and the install is tried again later. A file without a hash in its
+    // name is fetched past the browser's cache; one with a hash is too when its copy there fails
+    // (pictureWorker.js), so a bad copy kept there cannot fail every later install.
     manifestTransforms: [
       async (entries) => ({
-        manifest: entries.map((entry) => ({
-          ...entry,
-          integrity: `sha384-${createHash('sha384')
-            .update(readFileSync(join(dist, entry.url)))
-            .digest('base64')}`,
-        })),
+        manifest: entries.map((entry) => ({ ...entry, integrity: integrityOf(entry.url) })),
         warnings: [],
       }),
     ],

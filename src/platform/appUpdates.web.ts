@@ -22,7 +22,7 @@ export function watchForAppUpdate(
       waiting.postMessage({ type: 'SKIP_WAITING' });
     });
 
-  // A first visit, which no worker controls yet: once the worker is active, the whole app is
+  // A first visit, which no worker controls yet: once the worker is active, the app shell is
   // stored, and a reload works offline. The browser is then asked to keep what is stored.
   if (!isUpdate() && onReadyOffline) {
     void workers.ready.then(() => {
@@ -30,6 +30,10 @@ export function watchForAppUpdate(
       void navigator.storage?.persist?.().catch(() => false);
     });
   }
+  // The pictures follow in the background; each visit resumes what an earlier one left.
+  void workers.ready.then((registration) =>
+    registration.active?.postMessage({ type: 'KEEP_PICTURES' }),
+  );
   workers
     .register(`${process.env.EXPO_BASE_URL ?? ''}/sw.js`)
     .then((registration) => {
