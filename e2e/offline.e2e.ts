@@ -1,6 +1,6 @@
 import { chromium, type Page } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -128,6 +128,17 @@ test('a new build is offered above the tab bar, and Reload takes it in every ope
   }
 });
 
+// The script of the home, as the web build names it: the biggest of the entry scripts.
+const SCRIPTS = '_expo/static/js/web';
+const scriptDir = path.join(process.env.ORVANA_DIST ?? 'dist', SCRIPTS);
+const homeScript = `${SCRIPTS}/${
+  readdirSync(scriptDir)
+    .filter((name) => /^index-[0-9a-f]+\.js$/.test(name))
+    .sort(
+      (a, b) => statSync(path.join(scriptDir, b)).size - statSync(path.join(scriptDir, a)).size,
+    )[0]
+}`;
+
 for (const [what, file, bad] of [
   [
     'a login page in place of a data file',
@@ -136,6 +147,7 @@ for (const [what, file, bad] of [
   ],
   // A file of the next build, deployed while the first visit's worker installs.
   ['a file of another build', 'assets/data/tcm_fa.json', '[{"name": "LI 4 Hegu"}]'],
+  ['a truncated script', homeScript, 'var __BUNDLE_START_TIME__=this.nativePerformanceNow?'],
 ] as const) {
   test(`${what} while the worker installs is never stored; the right file is, later`, async ({
     page,
@@ -156,7 +168,10 @@ for (const [what, file, bad] of [
       writeFileSync(target, bad);
       // The page itself is given the right file: only the worker's install meets the bad one.
       await page.route(`**/${relative}`, (route) =>
-        route.fulfill({ body: good, contentType: 'application/json' }),
+        route.fulfill({
+          body: good,
+          contentType: relative.endsWith('.js') ? 'text/javascript' : 'application/json',
+        }),
       );
 
       await page.goto(copy.origin);

@@ -23,17 +23,26 @@ const fillOrder = [...pictures.keys()].sort(
   (a, b) => Number(b.endsWith('.webp')) - Number(a.endsWith('.webp')),
 );
 
-// A precached file with a content hash in its name is taken from the browser's cache, where the
-// page has just put it. Should that copy fail its integrity check, it is fetched once more past
-// that cache, so that a bad copy kept there cannot fail every later install.
+// A file the worker stores is the very file the build made: each request carries its integrity.
+// One with a content hash in its name (`cache: 'default'`) is taken from the browser's cache when
+// the page has put it there; otherwise, or when that copy fails its check, it comes from the
+// network past that cache, and is never written to it: a bad answer kept there would be what the
+// page loads next, even once the server answers right again.
 const networkFetch = self.fetch.bind(self);
 self.fetch = async (input, init) => {
-  try {
-    return await networkFetch(input, init);
-  } catch (error) {
-    if (!(input instanceof Request) || !input.integrity || input.cache === 'reload') throw error;
-    return networkFetch(new Request(input, { cache: 'reload' }), init);
+  if (!(input instanceof Request) || !input.integrity || input.cache !== 'default') {
+    return networkFetch(input, init);
   }
+  try {
+    const kept = await networkFetch(
+      new Request(input, { cache: 'only-if-cached', mode: 'same-origin' }),
+      init,
+    );
+    if (kept.ok) return kept;
+  } catch {
+    // Not in the browser's cache, or not the right file there.
+  }
+  return networkFetch(new Request(input, { cache: 'no-store' }), init);
 };
 
 /** Fetches a picture, checks it against the build, and stores it. Throws when it cannot. */
