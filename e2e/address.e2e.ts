@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { openApp, openPoint } from './app';
+import { openApp, openPoint, withDirectionMarks } from './app';
 import { expect, test } from './fixtures';
 
 const path = (page: Page) => new URL(page.url()).pathname;
@@ -127,7 +127,9 @@ for (const [language, stored, remarks, channelName, back, help, abbreviations] o
       await expect(heading).toBeVisible();
       await expect.poll(() => path(page)).toBe('/channels/LI');
       const rows = page.getByTestId('point-row').filter({ visible: true });
-      await expect(rows.first()).toHaveAccessibleName('LI 1 Shangyang');
+      await expect(rows.first()).toHaveAccessibleName(
+        withDirectionMarks('LI 1 Shangyang', { start: true }),
+      );
       await expect(page.getByTestId('channel-summary')).toContainText(/20 points|۲۰ نقطه/);
       await rows.nth(10).click();
       await expect(page.getByRole('heading', { name: 'LI 11 Quchi' }).first()).toBeVisible();
@@ -139,7 +141,7 @@ for (const [language, stored, remarks, channelName, back, help, abbreviations] o
       await openApp(page, stored, '/channels/EX-HN');
       await expect(
         page.getByTestId('point-row').filter({ visible: true }).first(),
-      ).toHaveAccessibleName('EX-HN 1 Sishencong');
+      ).toHaveAccessibleName(withDirectionMarks('EX-HN 1 Sishencong', { start: true }));
       await page.reload();
       await expect(page.getByTestId('channel-summary')).toBeVisible();
       expect(path(page)).toBe('/channels/EX-HN');

@@ -181,3 +181,17 @@ export function inReadingOrder(pieces: readonly (DrawnPiece | null)[], rtl: bool
     return rtl ? piece.right <= before.left + 0.5 : piece.left >= before.right - 0.5;
   });
 }
+
+/**
+ * A text as a name to look for, whatever marks of direction the page sets around its Latin runs
+ * (a Persian text isolates them so that they keep their order) and whatever its spaces: the
+ * whole name, or its start.
+ */
+export function withDirectionMarks(text: string, { start = false } = {}): RegExp {
+  const marks = '[\\u200e\\u200f\\u2060\\u2066-\\u2069]*';
+  // A space may be one that does not break (between a code's letters and its number).
+  const escaped = [...text].map((c) =>
+    c === ' ' ? '\\s' : c.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'),
+  );
+  return new RegExp(`^${marks}${escaped.join(marks)}${marks}${start ? '(?![\\w])' : '$'}`);
+}

@@ -1,10 +1,11 @@
 import type { Page } from '@playwright/test';
 
-import { openApp } from './app';
+import { openApp, withDirectionMarks } from './app';
 import { expect, test } from './fixtures';
 
 const pathOf = (page: Page) => new URL(page.url()).pathname;
-const heading = (page: Page, name: string | RegExp) => page.getByRole('heading', { name }).first();
+const heading = (page: Page, name: string) =>
+  page.getByRole('heading', { name: withDirectionMarks(name) }).first();
 const backArrow = (page: Page, label: string) =>
   page.getByLabel(label, { exact: true }).filter({ visible: true });
 

@@ -1,18 +1,22 @@
 import { type Page } from '@playwright/test';
 
-import { openApp } from './app';
+import { openApp, withDirectionMarks } from './app';
 import { expect, test } from './fixtures';
 
 const rows = (page: Page) => page.getByTestId('point-row');
 
 test('typing narrows the list at once, in either letter case', async ({ page }) => {
   await openApp(page);
-  await expect(rows(page).first()).toHaveAccessibleName('LU 1 Zhongfu');
+  await expect(rows(page).first()).toHaveAccessibleName(
+    withDirectionMarks('LU 1 Zhongfu', { start: true }),
+  );
   const all = await rows(page).count();
   const field = page.getByTestId('search-field');
   await field.pressSequentially('hegu');
   await expect(rows(page)).toHaveCount(1);
-  await expect(rows(page).first()).toHaveAccessibleName('LI 4 Hegu');
+  await expect(rows(page).first()).toHaveAccessibleName(
+    withDirectionMarks('LI 4 Hegu', { start: true }),
+  );
   // A code prefix: a channel's points are fixed, fewer than a screenful, and more than one.
   await field.fill('LI 1');
   const upper = await rows(page).allTextContents();
@@ -42,7 +46,9 @@ test('a search, another tab and back gives an empty field and the whole list', a
   await page.getByTestId('tab-help').click();
   await page.getByTestId('tab-points').click();
   await expect(page.getByTestId('search-field')).toHaveValue('');
-  await expect(rows(page).first()).toHaveAccessibleName('LU 1 Zhongfu');
+  await expect(rows(page).first()).toHaveAccessibleName(
+    withDirectionMarks('LU 1 Zhongfu', { start: true }),
+  );
   expect(await rows(page).count()).toBeGreaterThan(1);
 });
 

@@ -4,7 +4,7 @@ import { openApp } from './app';
 import { expect, type PageFaults, test } from './fixtures';
 
 // The page drawn into index.html when the build was made: its rows carry no test ids.
-const drawnRows = '#prerendered [role="button"][aria-label]';
+const drawnRows = '#prerendered [role="button"]';
 
 /** Opens the app with its script held back, so the page stays as the browser first shows it. */
 async function openWithoutAppScript(
@@ -29,7 +29,7 @@ test('the home with the Points list is on the page before the app has run', asyn
   pageFaults,
 }) => {
   await openWithoutAppScript(page, pageFaults);
-  await expect(page.locator(`${drawnRows}[aria-label="LU 1 Zhongfu"]`)).toBeVisible();
+  await expect(page.locator(drawnRows).filter({ hasText: 'LU 1 Zhongfu' }).first()).toBeVisible();
   await expect(
     page.locator('#prerendered').getByText('Points', { exact: true }).first(),
   ).toBeVisible();

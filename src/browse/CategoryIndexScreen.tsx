@@ -1,4 +1,4 @@
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { CATEGORY_PAGES, type CategoryPage } from '../data/categoryPages';
@@ -37,7 +37,14 @@ export function CategoryIndexScreen({
       <Pressable
         testID="category-index-row"
         role="link"
-        accessibilityLabel={texts.categories.names[page]}
+        // The web names the link from the texts it holds, as they are drawn.
+        accessibilityLabel={
+          Platform.OS === 'web'
+            ? undefined
+            : shown === undefined
+              ? texts.categories.names[page]
+              : `${texts.categories.names[page]}, ${texts.categories.count(shown)}`
+        }
         {...{ href: pathOfState({ routes: [{ name: 'Category', params: { id: page } }] }) }}
         onPress={(event) => {
           event.preventDefault();

@@ -37,7 +37,7 @@ export function CategoryScreen({
       )
     : undefined;
   return (
-    <BrowsePage title={name}>
+    <BrowsePage title={name} namedInBody>
       <ScrollView contentContainerStyle={[readableColumn, styles.body]}>
         <PageHeading title={name} below={texts.about[page]} testID="category-about" />
         {view ? (

@@ -10,7 +10,9 @@ const points = ['LI 11 Quchi', 'LU 1 Zhongfu', 'LI 4 Hegu', 'LI 20 Yingxiang'].m
 );
 
 const rowNames = () =>
-  screen.getAllByTestId('point-row').map((row) => row.props.accessibilityLabel as string);
+  screen
+    .getAllByTestId('point-row')
+    .map((row) => (row.props.accessibilityLabel as string).replace(/, Headache$/, ''));
 
 describe('ChannelScreen', () => {
   test('names the channel, counts its points and lists them in order; a row opens its point', async () => {

@@ -46,7 +46,7 @@ export function ChannelScreen({
       variant="titleMedium"
       role="heading"
       aria-level={2}
-      style={[styles.subheading, { color: theme.colors.primary }, language.readingStart]}
+      style={[styles.subheading, { color: theme.app.accentText }, language.readingStart]}
     >
       {text}
     </Text>
@@ -70,7 +70,7 @@ export function ChannelScreen({
   );
 
   return (
-    <BrowsePage title={name}>
+    <BrowsePage title={name} namedInBody>
       <FlatList
         contentContainerStyle={readableColumn}
         data={shown}

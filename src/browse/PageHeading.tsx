@@ -22,7 +22,7 @@ export function PageHeading({
       <Text
         variant="titleLarge"
         role="heading"
-        style={[styles.title, { color: theme.colors.primary }, language.readingStart]}
+        style={[styles.title, { color: theme.app.accentText }, language.readingStart]}
       >
         {readingText(title, language.direction)}
       </Text>

@@ -1,6 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import {
+  Platform,
   StyleSheet,
   View,
   type LayoutChangeEvent,
@@ -105,6 +106,8 @@ export function FullScreenImageViewer({
             onScroll={track}
             scrollEventThrottle={100}
             showsHorizontalScrollIndicator={false}
+            // A stop of the keyboard: the arrow keys then page through the pictures.
+            {...(Platform.OS === 'web' ? { tabIndex: 0 } : {})}
             renderItem={({ item, index }) => (
               <View
                 testID="viewer-page"

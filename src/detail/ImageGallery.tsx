@@ -103,6 +103,8 @@ function GalleryThumbnail({
           source={picture}
           contentFit="cover"
           accessible={false}
+          // The thumbnail around it names the picture (the web's `alt` comes from this label).
+          accessibilityLabel=""
           style={StyleSheet.absoluteFill}
           onError={() => {
             logLine(`❌ Gallery missing: ${assetPath}`);

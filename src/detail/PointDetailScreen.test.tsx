@@ -59,7 +59,9 @@ describe('PointDetailScreen', () => {
   it('copies the indications as bullet lines without a final line break', async () => {
     const Clipboard = jest.requireMock('expo-clipboard') as { setStringAsync: jest.Mock };
     const { user } = renderWithProviders(<PointDetailScreen point={point} />);
-    const indications = screen.getByLabelText('Indications');
+    const indications = screen
+      .getAllByTestId('section-card')
+      .find((card) => within(card).queryByLabelText('Indications') !== null)!;
     await user.press(within(indications).getByLabelText('Copy'));
     expect(Clipboard.setStringAsync).toHaveBeenCalledWith('• Headache\n• Toothache');
   });

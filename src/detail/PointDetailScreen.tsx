@@ -9,6 +9,7 @@ import { useAppNavigation } from '../navigation/routes';
 import { textContainsQuery } from '../data/search';
 import { useSettingsStore } from '../store/SettingsStoreContext';
 import { usePageLanguage } from '../store/usePageLanguage';
+import { AppBarCaption } from '../ui/AppBarCaption';
 import { useAppTheme } from '../ui/appTheme';
 import { useFloatingMessage } from '../ui/FloatingMessage';
 import { materialIcon } from '../ui/materialIcon';
@@ -160,8 +161,12 @@ export function PointDetailScreen({ point, query }: { point: Point; query?: stri
           style={[iconButtonTarget, language.rtl ? styles.mirrored : undefined]}
         />
         <Appbar.Content
-          title={shownName}
-          titleStyle={[{ color: theme.app.onAppBar }, language.readingStart]}
+          title={
+            <AppBarCaption
+              text={shownName}
+              style={[{ color: theme.app.onAppBar }, language.readingStart]}
+            />
+          }
         />
         <Appbar.Action
           testID="favorite-button"

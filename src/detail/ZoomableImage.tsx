@@ -143,6 +143,8 @@ export function ZoomableImage({
               testID="viewer-picture"
               source={picture}
               contentFit="contain"
+              // The page around it names the picture (the web's `alt` comes from this label).
+              accessibilityLabel=""
               style={StyleSheet.absoluteFill}
               onError={() => setFailures((count) => count + 1)}
             />

@@ -398,6 +398,7 @@ export const en = {
   },
   about: {
     title: 'About Orvana',
+    chartLabel: 'Chart of the acupuncture channels',
     introduction:
       'Version 1.1\n\n' +
       'Orvana is a comprehensive reference application for Traditional Chinese Medicine acupuncture points. This version integrates clinical locations, traditional indications, therapeutic applications, and needling techniques in a unified format.',

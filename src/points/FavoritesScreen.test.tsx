@@ -18,7 +18,11 @@ describe('FavoritesScreen', () => {
     const { user, opened } = renderWithProviders(<FavoritesScreen points={points} />, { backend });
     expect(screen.getByTestId('favorites-loading')).toBeOnTheScreen();
     const rows = await screen.findAllByTestId('point-row');
-    expect(rows.map((row) => row.props.accessibilityLabel)).toEqual(['A', 'C', 'A']);
+    expect(rows.map((row) => row.props.accessibilityLabel)).toEqual([
+      'A, first',
+      'C',
+      'A, same name again',
+    ]);
     await user.press(rows[1]!);
     expect(opened.at(-1)).toEqual({ name: 'PointDetail', params: { name: points[2]!.name } });
   });

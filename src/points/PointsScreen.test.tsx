@@ -12,13 +12,20 @@ const points = [
   makePoint({ name: 'EX 1 Bare' }),
 ];
 
-const rowNames = () =>
+// A row is named by what it shows: the point's name, then its subtitle.
+const rowLabels = (): string[] =>
   screen.queryAllByTestId('point-row').map((row) => row.props.accessibilityLabel);
+const rowNames = () => rowLabels().map((label) => label.split(', ')[0]);
 
 describe('PointsScreen', () => {
   it('lists every point in file order with its subtitle, and narrows as the user types', async () => {
     const { user } = renderWithProviders(<PointsScreen points={points} />);
-    expect(rowNames()).toEqual(['LI 4 Hegu', 'ST 36 Zusanli', 'GV 20 Baihui', 'EX 1 Bare']);
+    expect(rowLabels()).toEqual([
+      'LI 4 Hegu, Headache, Toothache',
+      'ST 36 Zusanli, Fatigue',
+      'GV 20 Baihui, Vertex of the head',
+      'EX 1 Bare',
+    ]);
     expect(screen.getByText('Headache, Toothache')).toBeOnTheScreen();
     expect(screen.getByText('Vertex of the head')).toBeOnTheScreen();
     expect(screen.getByPlaceholderText('Search by name, indications...')).toBeOnTheScreen();
@@ -41,7 +48,7 @@ describe('PointsScreen', () => {
     const { user, opened } = renderWithProviders(<PointsScreen points={points} />);
     const field = screen.getByTestId('search-field');
     await user.type(field, 'HEAD');
-    await user.press(screen.getByLabelText('LI 4 Hegu'));
+    await user.press(screen.getByLabelText(/^LI 4 Hegu(, |$)/));
     expect(opened.at(-1)).toEqual({
       name: 'PointDetail',
       params: { name: points[0]!.name, query: 'head' },
@@ -50,14 +57,14 @@ describe('PointsScreen', () => {
 
   it('gives no query for an empty field and a space for a one-space query', async () => {
     const first = renderWithProviders(<PointsScreen points={points} />);
-    await first.user.press(screen.getByLabelText('EX 1 Bare'));
+    await first.user.press(screen.getByLabelText(/^EX 1 Bare(, |$)/));
     expect(first.opened.at(-1)?.params).toEqual({ name: points[3]!.name });
     first.unmount();
 
     const second = renderWithProviders(<PointsScreen points={points} />);
     await second.user.type(screen.getByTestId('search-field'), ' ');
     expect(rowNames()).toHaveLength(4);
-    await second.user.press(screen.getByLabelText('EX 1 Bare'));
+    await second.user.press(screen.getByLabelText(/^EX 1 Bare(, |$)/));
     expect(second.opened.at(-1)?.params).toEqual({ name: points[3]!.name, query: ' ' });
   });
 
@@ -71,7 +78,7 @@ describe('PointsScreen', () => {
     expect(
       screen.getByPlaceholderText('جستجو بر اساس نام و اندیکاسیون\u200cها...'),
     ).toBeOnTheScreen();
-    const row = screen.getByLabelText('LI 4 Hegu');
+    const row = screen.getByLabelText(/^LI 4 Hegu(, |$)/);
     expect(within(row).getByText('LI 4 Hegu')).toHaveStyle({ textAlign: 'right' });
   });
 });

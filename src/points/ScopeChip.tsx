@@ -44,8 +44,8 @@ export function ScopeChip({
       testID={testID}
       role="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected }}
-      aria-selected={selected}
+      // A toggle button: selected is a state of a tab or an option, not of a button.
+      aria-pressed={selected}
       onPress={onPress}
       onHoverIn={() => setHovered(true)}
       onHoverOut={() => setHovered(false)}

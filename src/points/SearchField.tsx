@@ -30,7 +30,17 @@ export const SearchField = memo(function SearchField({
   const [text, setText] = useState('');
   const { align, direction, rtl } = pageLanguageOf(languageCode);
   const searchIcon = useMemo(
-    () => <TextInput.Icon testID="search-icon" icon={searchGlyph} style={iconButtonTarget} />,
+    () => (
+      // A sign of the field, not a control of its own: a tap on it focuses the field, and it
+      // takes no stop of the keyboard's tab order.
+      <TextInput.Icon
+        testID="search-icon"
+        icon={searchGlyph}
+        style={iconButtonTarget}
+        focusable={false}
+        aria-hidden
+      />
+    ),
     [],
   );
   return (

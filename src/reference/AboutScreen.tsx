@@ -25,7 +25,7 @@ interface Size {
 }
 
 /** The chart at its natural size, or narrowed to the column keeping its shape. */
-function ChartPicture() {
+function ChartPicture({ label }: { label: string }) {
   const theme = useAppTheme();
   const [failed, setFailed] = useState(false);
   const [natural, setNatural] = useState<Size | null>(null);
@@ -65,6 +65,7 @@ function ChartPicture() {
       <Image
         testID="about-chart"
         source={chartPicture}
+        accessibilityLabel={label}
         contentFit="contain"
         onLoad={(event: ImageLoadEventData) =>
           setNatural({ width: event.source.width, height: event.source.height })
@@ -88,14 +89,20 @@ export function AboutScreen() {
 
   return (
     <ReferencePageFrame languageCode={language.code} scrolls>
-      <ScaledText size={20} testID="about-title" style={[styles.title, edge]} role="heading">
+      <ScaledText
+        size={20}
+        testID="about-title"
+        style={[styles.title, edge]}
+        role="heading"
+        aria-level={2}
+      >
         {readingText(texts.title, writingDirection)}
       </ScaledText>
       <Text variant="bodyMedium" style={[styles.introduction, justified]}>
         {readingText(texts.introduction, writingDirection)}
       </Text>
-      <ChartPicture />
-      <ScaledText size={16} style={[styles.referencesHeading, edge]} role="heading">
+      <ChartPicture label={texts.chartLabel} />
+      <ScaledText size={16} style={[styles.referencesHeading, edge]} role="heading" aria-level={2}>
         {readingText(texts.referencesHeading, writingDirection)}
       </ScaledText>
       <Text variant="bodyMedium" style={[styles.bookReference, edge]}>

@@ -22,7 +22,12 @@ export function ContactScreen() {
 
   return (
     <ReferencePageFrame languageCode={language.code} scrolls={false}>
-      <ScaledText size={20} role="heading" style={[styles.heading, language.readingStart]}>
+      <ScaledText
+        size={20}
+        role="heading"
+        aria-level={2}
+        style={[styles.heading, language.readingStart]}
+      >
         {texts.developers}
       </ScaledText>
       <Text variant="bodyMedium" style={latinLine}>

@@ -6,6 +6,7 @@ import { PaperProvider } from 'react-native-paper';
 import { defaultLanguage, pageLanguageOf } from '../i18n/languages';
 import { PageLanguage } from '../ui/PageLanguage';
 import { setAppTitle } from '../platform/appTitle';
+import { setBrowserThemeColor } from '../platform/browserThemeColor';
 import { setDocumentLanguage } from '../platform/documentLanguage';
 import { prerenderedPageShown, removePrerenderedPage } from '../platform/prerenderedPage';
 import { SettingsStoreProvider } from '../store/SettingsStoreContext';
@@ -46,6 +47,9 @@ export function AppRoot(services: RootServices) {
   useEffect(() => {
     setDocumentLanguage(language.code, language.direction);
   }, [language]);
+
+  const appBarColour = paperTheme.app.appBar;
+  useEffect(() => setBrowserThemeColor(appBarColour), [appBarColour]);
 
   useEffect(() => {
     setAppTitle(root.isLoading ? '' : 'Orvana');

@@ -28,7 +28,7 @@ function PageFailed({ onRetry }: { onRetry: () => void }) {
         {texts.tryAgain}
       </Button>
       {navigation.canGoBack() ? (
-        <Button mode="text" onPress={() => navigation.goBack()}>
+        <Button mode="text" textColor={theme.app.accentText} onPress={() => navigation.goBack()}>
           {texts.back}
         </Button>
       ) : null}

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar, Divider, RadioButton, Switch, Text } from 'react-native-paper';
+import { Appbar, Divider, Switch, Text } from 'react-native-paper';
 
 import { languages, pageLanguageOf } from '../i18n/languages';
 import { PageLanguage } from '../ui/PageLanguage';
@@ -14,6 +14,7 @@ import { iconButtonTarget } from '../ui/touchTarget';
 import { AppBarTitle } from './AppBarTitle';
 import { appVersion } from './appVersion';
 import { TextSizeSlider } from './TextSizeSlider';
+import { RadioMark } from '../ui/RadioMark';
 
 export interface SettingsScreenProps {
   isDarkMode: boolean;
@@ -37,6 +38,7 @@ export function SettingsScreen(props: SettingsScreenProps) {
     <ScaledText
       size={14}
       role="heading"
+      aria-level={2}
       style={[styles.heading, { color: theme.colors.primary }, readingStart]}
     >
       {text}
@@ -106,14 +108,7 @@ export function SettingsScreen(props: SettingsScreenProps) {
               role="radio"
               selected={selected}
               onPress={choose}
-              trailing={
-                <RadioButton.Android
-                  value={language.code}
-                  status={selected ? 'checked' : 'unchecked'}
-                  color={theme.colors.primary}
-                  onPress={choose}
-                />
-              }
+              trailing={<RadioMark checked={selected} />}
             />
           );
         })}

@@ -5,7 +5,13 @@ import { Text } from 'react-native-paper';
 
 import { useAppTheme } from '../ui/appTheme';
 import { ScaledText } from '../ui/ScaledText';
-import { FONT_SIZE_MAX, FONT_SIZE_MIN, fontSizeLabel, snapFontSize } from './fontSizeSteps';
+import {
+  FONT_SIZE_MAX,
+  FONT_SIZE_MIN,
+  fontSizeLabel,
+  fontSizeSteps,
+  snapFontSize,
+} from './fontSizeSteps';
 
 const THUMB = 20;
 
@@ -32,6 +38,27 @@ export function TextSizeSlider({
     const snapped = snapFontSize(raw);
     if (snapped !== value) onChange(snapped);
   };
+  // The keys of a slider: one position per press, the arrows following the reading direction.
+  const position = fontSizeSteps.indexOf(snapFontSize(value));
+  const onKeyDown = (event: { nativeEvent: { key: string }; preventDefault?: () => void }) => {
+    const forward = rtl ? 'ArrowLeft' : 'ArrowRight';
+    const back = rtl ? 'ArrowRight' : 'ArrowLeft';
+    const { key } = event.nativeEvent;
+    const next =
+      key === forward || key === 'ArrowUp'
+        ? position + 1
+        : key === back || key === 'ArrowDown'
+          ? position - 1
+          : key === 'Home'
+            ? 0
+            : key === 'End'
+              ? fontSizeSteps.length - 1
+              : undefined;
+    if (next === undefined) return;
+    event.preventDefault?.();
+    const step = fontSizeSteps[Math.max(0, Math.min(fontSizeSteps.length - 1, next))];
+    if (step !== undefined && step !== value) onChange(step);
+  };
 
   return (
     <View style={styles.row}>
@@ -54,6 +81,23 @@ export function TextSizeSlider({
         <Slider
           testID="text-size-slider"
           accessibilityLabel={fontSizeLabel(value)}
+          accessibilityValue={{
+            min: Math.round(FONT_SIZE_MIN * 100),
+            max: Math.round(FONT_SIZE_MAX * 100),
+            now: Math.round(value * 100),
+            text: fontSizeLabel(value),
+          }}
+          // The web slider is a plain element: its value, and the keys, are given here.
+          {...(Platform.OS === 'web'
+            ? {
+                focusable: true,
+                onKeyDown,
+                'aria-valuemin': Math.round(FONT_SIZE_MIN * 100),
+                'aria-valuemax': Math.round(FONT_SIZE_MAX * 100),
+                'aria-valuenow': Math.round(value * 100),
+                'aria-valuetext': fontSizeLabel(value),
+              }
+            : {})}
           style={styles.slider}
           minimumValue={FONT_SIZE_MIN}
           maximumValue={FONT_SIZE_MAX}

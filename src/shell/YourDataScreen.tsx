@@ -16,6 +16,7 @@ import { usePageLanguage } from '../store/usePageLanguage';
 import { useFloatingMessage } from '../ui/FloatingMessage';
 import { readableColumn } from '../ui/readableColumn';
 import { BrowsePage } from '../browse/BrowsePage';
+import { useAppTheme } from '../ui/appTheme';
 import { appVersion } from './appVersion';
 import { useRoot } from './RootContext';
 
@@ -26,6 +27,7 @@ const MESSAGE_MS = 4000;
  * showing first what it holds and merging only on confirmation.
  */
 export function YourDataScreen() {
+  const theme = useAppTheme();
   const store = useSettingsStore();
   const language = usePageLanguage();
   const { points } = useRoot();
@@ -102,7 +104,12 @@ export function YourDataScreen() {
           <Button mode="contained" testID="export-backup" onPress={() => void exportData()}>
             {texts.export}
           </Button>
-          <Button mode="outlined" testID="import-backup" onPress={() => void chooseImport()}>
+          <Button
+            mode="outlined"
+            testID="import-backup"
+            textColor={theme.app.accentText}
+            onPress={() => void chooseImport()}
+          >
             {texts.import}
           </Button>
         </View>
@@ -120,7 +127,11 @@ export function YourDataScreen() {
               <Button mode="contained" testID="confirm-import" onPress={() => void confirmImport()}>
                 {texts.merge}
               </Button>
-              <Button mode="text" onPress={() => setPending(undefined)}>
+              <Button
+                mode="text"
+                textColor={theme.app.accentText}
+                onPress={() => setPending(undefined)}
+              >
                 {texts.cancel}
               </Button>
             </View>

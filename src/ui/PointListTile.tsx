@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { pageLanguageOf } from '../i18n/languages';
@@ -21,11 +21,20 @@ export const PointListTile = memo(function PointListTile({
 }) {
   const theme = useAppTheme();
   const { rtl, direction, readingStart } = pageLanguageOf(languageCode);
+  const subtitle = pointSubtitle(point);
   return (
     <Pressable
       testID="point-row"
       role="button"
-      accessibilityLabel={point.name}
+      // What the row shows, as a screen reader says it: the name, then the subtitle. The web
+      // names the row from the texts it holds, as they are drawn.
+      accessibilityLabel={
+        Platform.OS === 'web'
+          ? undefined
+          : subtitle === ''
+            ? point.name
+            : `${point.name}, ${subtitle}`
+      }
       onPress={() => onPress(point)}
       android_ripple={{ color: theme.colors.surfaceVariant }}
       style={({ pressed }) => [
@@ -43,7 +52,7 @@ export const PointListTile = memo(function PointListTile({
           ellipsizeMode="tail"
           style={[readingStart, { color: theme.colors.onSurfaceVariant }]}
         >
-          {readingText(pointSubtitle(point), direction)}
+          {readingText(subtitle, direction)}
         </Text>
       </View>
       <AppIcon

@@ -25,6 +25,11 @@ export interface SectionCardProps {
 }
 
 const COPY_ICON = 18;
+const INDICATOR = 24;
+const TITLE_INSET = 16;
+const GAP = 4;
+// The copy button lies over its room in the title row: this far from the row's end edge.
+const COPY_END = TITLE_INSET + INDICATOR + GAP;
 const FADE_MS = 200;
 const fadeIn = FadeIn.duration(FADE_MS).easing(Easing.linear);
 const fadeOut = FadeOut.duration(FADE_MS).easing(Easing.linear);
@@ -59,23 +64,39 @@ export function SectionCard({
         { backgroundColor: theme.colors.surface, borderColor: theme.app.cardBorder },
       ]}
     >
-      <Pressable
-        testID="card-title"
-        role="button"
-        aria-expanded={expanded}
-        accessibilityLabel={title}
-        onPress={() => setExpanded((open) => !open)}
-        android_ripple={{ color: theme.colors.surfaceVariant }}
-        style={styles.titleRow}
-      >
-        {icon ? <AppIcon name={icon} size={20} color={theme.app.sectionIcon} /> : null}
-        {icon ? <View style={styles.iconGap} /> : null}
-        <Text variant="titleSmall" style={[styles.title, readingStart(direction)]}>
-          {readingText(title, direction)}
-        </Text>
+      <View>
+        <Pressable
+          testID="card-title"
+          role="button"
+          aria-expanded={expanded}
+          accessibilityLabel={title}
+          onPress={() => setExpanded((open) => !open)}
+          android_ripple={{ color: theme.colors.surfaceVariant }}
+          style={styles.titleRow}
+        >
+          {icon ? <AppIcon name={icon} size={20} color={theme.app.sectionIcon} /> : null}
+          {icon ? <View style={styles.iconGap} /> : null}
+          <Text variant="titleSmall" style={[styles.title, readingStart(direction)]}>
+            {readingText(title, direction)}
+          </Text>
+          {/* The copy button's room in the row; the button lies over it, outside the title's
+              button, so that neither control holds the other. */}
+          {copyText !== undefined ? <View style={styles.copyRoom} /> : null}
+          <View style={styles.gap} />
+          <AppIcon
+            name={expanded ? 'expand-less' : 'expand-more'}
+            size={INDICATOR}
+            color={theme.app.expandIndicator}
+          />
+        </Pressable>
         {copyText !== undefined ? (
-          // Above the indicator beside it, which the button's target reaches over.
-          <View style={styles.copyLayer}>
+          <View
+            style={[
+              styles.copyLayer,
+              direction === 'rtl' ? { left: COPY_END } : { right: COPY_END },
+            ]}
+            pointerEvents="box-none"
+          >
             <Tooltip title={texts.copy}>
               <Pressable
                 testID="copy-button"
@@ -89,13 +110,7 @@ export function SectionCard({
             </Tooltip>
           </View>
         ) : null}
-        <View style={styles.gap} />
-        <AppIcon
-          name={expanded ? 'expand-less' : 'expand-more'}
-          size={24}
-          color={theme.app.expandIndicator}
-        />
-      </Pressable>
+      </View>
       {expanded ? (
         <Animated.View entering={fadeIn} exiting={fadeOut} style={styles.body}>
           {content}
@@ -115,19 +130,20 @@ const styles = StyleSheet.create({
   titleRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
+    paddingHorizontal: TITLE_INSET,
     paddingVertical: 14,
     borderRadius: 12,
   },
   iconGap: { width: 8 },
   title: { flex: 1, fontWeight: '600' },
-  copyLayer: { zIndex: 1 },
+  copyRoom: { width: COPY_ICON },
+  copyLayer: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center', zIndex: 1 },
   // A full target around the small icon, in the room of the icon alone.
   copyButton: {
     ...touchTargetInsets({ width: COPY_ICON, height: COPY_ICON }),
     alignItems: 'center',
     justifyContent: 'center',
   },
-  gap: { width: 4 },
+  gap: { width: GAP },
   body: { paddingHorizontal: 16, paddingBottom: 16 },
 });

@@ -21,6 +21,8 @@ export interface AppColors {
   readonly link: string;
   /** A point named in a section text, which opens that point (at least 4.5:1 on a card). */
   readonly pointLink: string;
+  /** Accent text of the app's own pages: the primary colour, lighter where it would not read. */
+  readonly accentText: string;
   readonly versionText: string;
   /** The box of the notice on the About page. */
   readonly noticeBackground: string;

@@ -48,6 +48,7 @@ export const lightPalette: Palette = {
   onError: '#FFFFFF',
   surface: '#FDFBF7',
   pointLink: '#1258A8',
+  accentText: '#0C5C4D',
   onSurface: '#1C1C1C',
   background: '#FFFFFF',
   onBackground: '#000000',
@@ -73,6 +74,8 @@ export const darkPalette: Palette = {
   onError: '#000000',
   surface: '#1E1E1E',
   pointLink: '#90CAF9',
+  // The primary's hue, light enough to read above 4.5:1 on the dark page and cards.
+  accentText: '#66A095',
   onSurface: '#E0E0E0',
   background: '#121212',
   onBackground: '#FFFFFF',
