@@ -119,3 +119,31 @@ for (const [language, stored, back] of [
     });
   });
 }
+
+test('a double tap zooms in at its spot without opening the dot there, and a second one zooms out', async ({
+  page,
+}) => {
+  await openApp(page, {}, '/points/GB-20/pictures/1');
+  const viewer = viewerPage(page, 'GB20_head-back');
+  await expect(viewer).toBeVisible();
+  const zoom = viewer.getByTestId('viewer-zoom');
+  const scale = () =>
+    zoom.evaluate((element) => new DOMMatrixReadOnly(getComputedStyle(element).transform).a);
+  const dot = spotsOf('GB20_head-back').find((s) => s.code === 'GB 19')!;
+  const doubleTap = async (at: { x: number; y: number }) => {
+    await page.touchscreen.tap(at.x, at.y);
+    await page.touchscreen.tap(at.x, at.y);
+  };
+
+  const before = await onScreen(viewer, [dot.x, dot.y]);
+  await doubleTap(before);
+  await expect.poll(scale).toBeCloseTo(2.5, 2);
+  // The dot stays under the finger, and its page did not open.
+  const after = await onScreen(viewer, [dot.x, dot.y]);
+  expect(Math.hypot(after.x - before.x, after.y - before.y)).toBeLessThan(2);
+  expect(pathOf(page)).toBe('/points/GB-20/pictures/1');
+
+  await doubleTap(after);
+  await expect.poll(scale).toBeCloseTo(1, 2);
+  expect(pathOf(page)).toBe('/points/GB-20/pictures/1');
+});

@@ -245,7 +245,8 @@ test('a text selected and copied from a Persian page pastes as it is written', a
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await openApp(page, { app_language: 'fa' });
   await page.getByTestId('tab-help').click();
-  const body = page.getByText(/^این برنامه به عنوان یک مرجع کاربردی/);
+  // The whole body of the first card, its paragraphs and its list.
+  const body = page.getByTestId('help-item').first().locator('..');
   await body.evaluate((element) => {
     const range = document.createRange();
     range.selectNodeContents(element);

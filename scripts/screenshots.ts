@@ -97,6 +97,15 @@ const views: Record<string, Step> = {
     await page.getByRole('switch').first().waitFor();
     await page.mouse.wheel(0, 2000);
   },
+  gallery: async (page, lang) => {
+    await openDetail(page, lang);
+    await page
+      .getByTestId('card-title')
+      .filter({ hasText: /Images|تصاویر/ })
+      .click();
+    await page.getByTestId('gallery-picture').first().waitFor();
+    await page.mouse.wheel(0, 600);
+  },
   viewer: async (page, lang) => {
     await openDetail(page, lang);
     await page

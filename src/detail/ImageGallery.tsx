@@ -1,3 +1,4 @@
+import { CARD_BODY_INSET } from '../ui/SectionCard';
 import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { FlatList, Platform, Pressable, StyleSheet, View } from 'react-native';
@@ -50,11 +51,12 @@ export function ImageGallery({
       ItemSeparatorComponent={Gap}
       getItemLayout={(_, index) => ({
         length: THUMBNAIL_WIDTH,
-        offset: (THUMBNAIL_WIDTH + GAP) * index,
+        offset: CARD_BODY_INSET + (THUMBNAIL_WIDTH + GAP) * index,
         index,
       })}
       showsHorizontalScrollIndicator={false}
       style={styles.strip}
+      contentContainerStyle={styles.stripContent}
     />
   );
 }
@@ -119,7 +121,16 @@ function GalleryThumbnail({
 }
 
 const styles = StyleSheet.create({
-  strip: { height: STRIP_HEIGHT, marginVertical: 8, flexGrow: 0, direction: 'ltr' },
+  // The strip runs to the card's sides, its first picture in line with the card's text: on a
+  // narrow phone a part of the next picture then still shows that the strip scrolls.
+  strip: {
+    height: STRIP_HEIGHT,
+    marginVertical: 8,
+    marginHorizontal: -CARD_BODY_INSET,
+    flexGrow: 0,
+    direction: 'ltr',
+  },
+  stripContent: { paddingHorizontal: CARD_BODY_INSET },
   gap: { width: GAP },
   thumbnail: {
     width: THUMBNAIL_WIDTH,

@@ -5,6 +5,7 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   useAnimatedStyle,
   useSharedValue,
+  withTiming,
   type SharedValue,
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
@@ -13,32 +14,19 @@ import { findPackagedPicture, findVectorPicture } from '../platform/findPackaged
 import { AppIcon } from '../ui/AppIcon';
 import type { PictureFrame } from './pictureTap';
 import { useAppTheme } from '../ui/appTheme';
+import { clampOffset, clampScale } from './zoomLimits';
+import { doubleTapZoom } from './doubleTapZoom';
 
-export const MIN_SCALE = 0.5;
-export const MAX_SCALE = 4;
-
-/** A zoom factor kept between half and four times the fitted size. */
-export function clampScale(scale: number): number {
-  'worklet';
-  return Math.min(MAX_SCALE, Math.max(MIN_SCALE, scale));
-}
-
-/**
- * A pan offset along one side of the page, kept so that a picture zoomed to `scale` still covers
- * the page edge it was moved towards; a picture at or below its fitted size stays centred.
- */
-export function clampOffset(offset: number, scale: number, pageSize: number): number {
-  'worklet';
-  const limit = Math.max(0, ((scale - 1) * pageSize) / 2);
-  return Math.min(limit, Math.max(-limit, offset));
-}
+const DOUBLE_TAP_DELAY_MS = 250;
+const ZOOM_MS = 200;
 
 // One notch of a mouse wheel (100 px) zooms by about e^0.25; a trackpad pinch sends small steps.
 const WHEEL_ZOOM_RATE = 1 / 400;
 
 /**
  * One picture of the viewer, fitted into a page of the given size: a two-finger pinch (or, on
- * the web, a trackpad pinch or ctrl + wheel) zooms it, a drag moves it while it is zoomed in.
+ * the web, a trackpad pinch or ctrl + wheel) zooms it, a double tap zooms in at its spot and out
+ * again, a drag moves it while it is zoomed in.
  */
 export function ZoomableImage({
   assetPath,
@@ -104,6 +92,27 @@ export function ZoomableImage({
     .onEnd((event, success) => {
       if (success) scheduleOnRN(reportTap, scale.value, x.value, y.value, event.x, event.y);
     });
+  // A double tap zooms in at the tapped spot, or back out; a single tap waits until it is sure
+  // that no second one follows.
+  const doubleTap = Gesture.Tap()
+    .numberOfTaps(2)
+    .maxDistance(10)
+    .maxDelay(DOUBLE_TAP_DELAY_MS)
+    .onEnd((event, success) => {
+      if (!success) return;
+      const next = doubleTapZoom(
+        { scale: scale.value, x: x.value, y: y.value },
+        event.x,
+        event.y,
+        width,
+        height,
+      );
+      const timing = { duration: ZOOM_MS };
+      scale.value = withTiming(next.scale, timing);
+      x.value = withTiming(next.x, timing);
+      y.value = withTiming(next.y, timing);
+      scheduleOnRN(setZoomedIn, next.scale > 1);
+    });
 
   useEffect(() => {
     if (Platform.OS !== 'web') return;
@@ -135,7 +144,10 @@ export function ZoomableImage({
 
   const showPicture = picture !== undefined;
   return (
-    <GestureDetector gesture={Gesture.Simultaneous(pinch, pan, tap)} touchAction="pan-x">
+    <GestureDetector
+      gesture={Gesture.Simultaneous(pinch, pan, Gesture.Exclusive(doubleTap, tap))}
+      touchAction="pan-x"
+    >
       <View ref={area} style={[styles.area, { width, height }]}>
         {showPicture ? (
           <Animated.View testID="viewer-zoom" style={[StyleSheet.absoluteFill, zoomStyle]}>

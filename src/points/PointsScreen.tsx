@@ -81,18 +81,22 @@ export function PointsScreen({ points }: { points: readonly Point[] }) {
           >
             {texts.scope}
           </Text>
-          <ScopeChip
-            testID="chip-indications"
-            label={texts.scopeChip[SearchMode.indicationsOnly]}
-            selected={searchMode === SearchMode.indicationsOnly}
-            onPress={() => selectSearchMode(SearchMode.indicationsOnly)}
-          />
-          <ScopeChip
-            testID="chip-full-text"
-            label={texts.scopeChip[SearchMode.fullText]}
-            selected={searchMode === SearchMode.fullText}
-            onPress={() => selectSearchMode(SearchMode.fullText)}
-          />
+          {/* The two chips stay side by side: with large text on a narrow phone, they go below
+              the label together. */}
+          <View style={styles.chips}>
+            <ScopeChip
+              testID="chip-indications"
+              label={texts.scopeChip[SearchMode.indicationsOnly]}
+              selected={searchMode === SearchMode.indicationsOnly}
+              onPress={() => selectSearchMode(SearchMode.indicationsOnly)}
+            />
+            <ScopeChip
+              testID="chip-full-text"
+              label={texts.scopeChip[SearchMode.fullText]}
+              selected={searchMode === SearchMode.fullText}
+              onPress={() => selectSearchMode(SearchMode.fullText)}
+            />
+          </View>
         </View>
       </View>
     ),
@@ -121,7 +125,6 @@ export function PointsScreen({ points }: { points: readonly Point[] }) {
 }
 
 const styles = StyleSheet.create({
-  // A chip that does not fit beside the others (large text, narrow phone) goes below them.
   scope: {
     flexDirection: 'row',
     flexWrap: 'wrap',
@@ -133,5 +136,6 @@ const styles = StyleSheet.create({
   // 12 from the first chip, with the row's gap of 8.
   scopeLabel: { marginRight: 4 },
   scopeLabelRtl: { marginLeft: 4 },
+  chips: { flexDirection: 'row', columnGap: 8 },
   list: { flex: 1, marginTop: 4 },
 });

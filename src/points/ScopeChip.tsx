@@ -10,10 +10,12 @@ import { useLanguage } from '../ui/PageLanguage';
 // The label's margins above and below, and the outline.
 const LABEL_MARGIN = 6;
 const BORDER = 1;
+// Selected: 8 before the check mark, the mark (18), 8 before the label and 16 after it.
+const UNSELECTED_MARGIN = (8 + 18 + 8 + 16) / 2;
 
 /**
  * One choice of the search scope: an outlined Material 3 filter chip, with a check mark while
- * selected. The toolkit's chip answers touches only on the chip itself; this one is
+ * selected, of one width in both states. The toolkit's chip answers touches only on the chip itself; this one is
  * drawn inside a target 48 high that takes no more room than the chip.
  */
 export function ScopeChip({
@@ -35,10 +37,13 @@ export function ScopeChip({
   // The check mark stands at the reading start, the label after it.
   const rtl = direction === 'rtl';
   const checkInset = rtl ? { paddingRight: 8 } : { paddingLeft: 8 };
-  const startMargin = selected ? 8 : 16;
+  // The chip is as wide in both states: unselected, the room of the check mark is shared by the
+  // label's two sides, so that selecting a chip never moves its neighbour.
+  const startMargin = selected ? 8 : UNSELECTED_MARGIN;
+  const endMargin = selected ? 16 : UNSELECTED_MARGIN;
   const labelInsets = rtl
-    ? { marginRight: startMargin, marginLeft: 16 }
-    : { marginLeft: startMargin, marginRight: 16 };
+    ? { marginRight: startMargin, marginLeft: endMargin }
+    : { marginLeft: startMargin, marginRight: endMargin };
   return (
     <Pressable
       testID={testID}

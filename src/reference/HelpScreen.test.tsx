@@ -1,5 +1,6 @@
 import { act, screen, within } from '@testing-library/react-native';
 import { isValidElement } from 'react';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { StyleSheet } from 'react-native';
 
 import { FakePreferenceBackend } from '../testing/FakePreferenceBackend';
@@ -100,9 +101,20 @@ async function shownAbbreviationLines(language: 'en' | 'fa'): Promise<string[]> 
   const expectedTitles = language === 'fa' ? persianTitles : englishTitles;
   await screen.findByText(expectedTitles[2]!);
   await user.press(screen.getAllByTestId('card-title')[2]!);
-  return bodyOf(2)
-    .text.split('\n')
-    .filter((line) => line.startsWith('• '));
+  // Each item as a line: its bullet, then its text as drawn.
+  return (
+    within(cards()[2]!)
+      .getAllByTestId('help-item')
+      // An empty line after the list stays with its last item.
+      .map((item) => shownText(item).replace(/^•/, '• ').replace(/\n+$/, ''))
+  );
+}
+
+/** The text a part of the tree draws: its strings, in order. */
+function shownText(node: ReactTestInstance): string {
+  return node.children
+    .map((child) => (typeof child === 'string' ? child : shownText(child)))
+    .join('');
 }
 
 describe('HelpScreen', () => {

@@ -1,19 +1,15 @@
-import { Text } from 'react-native-paper';
-
-import { linkedRuns } from '../data/textLinks';
-import { LinkedText } from '../ui/LinkedText';
 import { SectionCard } from '../ui/SectionCard';
 import { usePageLanguage } from '../store/usePageLanguage';
-import { readingText } from '../ui/readingText';
 import { helpSections } from './helpSections';
 import { abbreviationLinks } from './abbreviationLinks';
 import { ReferencePageFrame } from './ReferencePageFrame';
+import { HelpBody } from './HelpBody';
 
 /** The Help tab: the built-in guide, eight expandable sections in the page's language. */
 export function HelpScreen() {
   const language = usePageLanguage();
   const texts = language.texts.help;
-  const { direction, readingStart: bodyStyle } = language;
+  const { readingStart: bodyStyle } = language;
   return (
     <ReferencePageFrame languageCode={language.code} scrolls>
       {helpSections.map((section, index) => (
@@ -24,20 +20,16 @@ export function HelpScreen() {
           icon={section.icon}
           initiallyExpanded={section.initiallyExpanded}
           content={
-            section.id === 'abbreviations' ? (
+            <HelpBody
+              body={texts[section.id].body}
               // Each line's codes open the channel they name.
-              <LinkedText
-                runs={linkedRuns(
-                  [{ text: texts.abbreviations.body, marked: false }],
-                  abbreviationLinks(texts.abbreviations.body),
-                )}
-                style={bodyStyle}
-              />
-            ) : (
-              <Text variant="bodyMedium" style={bodyStyle}>
-                {readingText(texts[section.id].body, direction)}
-              </Text>
-            )
+              links={
+                section.id === 'abbreviations'
+                  ? abbreviationLinks(texts.abbreviations.body)
+                  : undefined
+              }
+              style={bodyStyle}
+            />
           }
         />
       ))}

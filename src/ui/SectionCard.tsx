@@ -24,6 +24,9 @@ export interface SectionCardProps {
   copyText?: string;
 }
 
+/** The inset of a card's body from the card's sides. */
+export const CARD_BODY_INSET = 16;
+
 const COPY_ICON = 18;
 const INDICATOR = 24;
 const TITLE_INSET = 16;
@@ -145,5 +148,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   gap: { width: GAP },
-  body: { paddingHorizontal: 16, paddingBottom: 16 },
+  body: { paddingHorizontal: CARD_BODY_INSET, paddingBottom: 16 },
 });

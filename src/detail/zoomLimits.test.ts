@@ -1,4 +1,4 @@
-import { clampOffset, clampScale } from './ZoomableImage';
+import { clampOffset, clampScale } from './zoomLimits';
 
 describe('clampScale', () => {
   it.each([
