@@ -130,7 +130,8 @@ test.describe('the static server', () => {
     for (const path of ['/', '/sw.js', '/manifest.webmanifest']) {
       expect((await get(path)).headers['cache-control']).toBe('no-cache');
     }
-    const bundle = /src="(\/_expo\/static\/js\/web\/[^"]+\.js)"/.exec(
+    // The page names its script once, where it starts it.
+    const bundle = /"(\/_expo\/static\/js\/web\/[^"]+\.js)"/.exec(
       (await get('/')).body.toString(),
     )?.[1];
     expect((await get(bundle!)).headers['cache-control']).toBe(

@@ -20,9 +20,14 @@ async function drawHome(origin, executablePath) {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
     await page.goto(origin);
     await page.waitForSelector('[data-testid="point-row"]');
+    // The hint of the other scope, for the page's own script.
+    await page.click('[data-testid="chip-full-text"]');
+    const fullTextHint = await page.getAttribute('[data-testid="search-field"]', 'placeholder');
+    await page.click('[data-testid="chip-indications"]');
+    await page.waitForSelector('[data-testid="chip-indications"][aria-pressed="true"]');
     // Let fonts and the theme transition settle.
     await page.waitForTimeout(500);
-    return await page.evaluate(() => {
+    return await page.evaluate((fullTextHint) => {
       const rules = [];
       for (const sheet of document.styleSheets) {
         const owner = sheet.ownerNode;
@@ -30,6 +35,36 @@ async function drawHome(origin, executablePath) {
         for (const rule of sheet.cssRules) rules.push(rule.cssText);
       }
       const root = document.getElementById('root').cloneNode(true);
+      // What the page's own script works (src/shell/bootPage.ts): the field, the chips, the list
+      // and a row to draw others from.
+      const mark = (selector, name) =>
+        root.querySelector(selector)?.setAttribute('data-boot', name);
+      mark('[data-testid="search-field"]', 'search');
+      mark('[data-testid="chip-indications"]', 'indications');
+      mark('[data-testid="chip-full-text"]', 'full-text');
+      mark('[data-testid="point-list"]', 'list');
+      mark('[data-testid="point-row"]', 'row');
+      root.querySelector('[data-boot="search"]')?.setAttribute('data-boot-hint-full', fullTextHint);
+      const row = root.querySelector('[data-boot="row"]');
+      for (const text of Array.from(row?.firstElementChild?.children ?? []).slice(0, 2)) {
+        text.setAttribute('data-boot-text', '');
+      }
+      for (const chip of root.querySelectorAll(
+        '[data-boot="indications"], [data-boot="full-text"]',
+      )) {
+        const label = [...chip.querySelectorAll('*')].find(
+          (element) =>
+            element.children.length === 0 &&
+            element.textContent === chip.getAttribute('aria-label'),
+        );
+        label?.setAttribute('data-boot-label', '');
+      }
+      // Every other control waits for the app: nothing else takes a tap or the focus.
+      for (const control of root.querySelectorAll(
+        'button, a, input, [role="button"], [role="tab"], [role="link"], [tabindex]',
+      )) {
+        if (!control.closest('[data-boot]')) control.setAttribute('inert', '');
+      }
       // The copy is a picture of the page: no test ids, nothing to focus, no second landmark.
       for (const element of root.querySelectorAll('[data-testid]')) {
         element.removeAttribute('data-testid');
@@ -37,10 +72,34 @@ async function drawHome(origin, executablePath) {
       for (const element of root.querySelectorAll('[id]')) element.removeAttribute('id');
       const language = root.querySelector('[lang]')?.getAttribute('lang');
       return { markup: root.innerHTML, rules: rules.join('\n'), language };
-    });
+    }, fullTextHint);
   } finally {
     await browser.close();
   }
+}
+
+/** The script of the page drawn ahead, built from the app's own modules, to be written inline. */
+async function bootPageScript(dataPath) {
+  const { build } = await import('esbuild');
+  const result = await build({
+    stdin: {
+      contents:
+        `import { bootPage } from './src/shell/bootPage';\n` +
+        `bootPage(${JSON.stringify(dataPath)}, () => window.orvanaStartApp());`,
+      resolveDir: process.cwd(),
+      loader: 'ts',
+    },
+    bundle: true,
+    write: false,
+    minify: true,
+    format: 'iife',
+    target: 'es2020',
+    // The web forms of the app's modules, as the web build takes them.
+    resolveExtensions: ['.web.ts', '.ts', '.js'],
+    define: { 'process.env.EXPO_BASE_URL': '""' },
+  });
+  // Nothing that closes the script element it is written into.
+  return result.outputFiles[0].text.replace(/<\/script/gi, '<\\/script').trim();
 }
 
 export async function prerenderHome(dist) {
@@ -61,26 +120,36 @@ export async function prerenderHome(dist) {
     const html = readFileSync(file, 'utf8');
     // The boot script is written into the page, so that the first paint waits for no file; the
     // policy allows that one script by its hash.
-    const boot = readFileSync(new URL('./prerenderBoot.js', import.meta.url), 'utf8').replaceAll(
-      'DRAWN_LANGUAGE',
-      JSON.stringify(language),
-    );
+    // The app's script is started by the page's own scripts, once the reader pauses.
+    const appScript = /<script src="([^"]+)" defer><\/script>/;
+    const appSource = appScript.exec(html)?.[1];
+    if (!appSource) throw new Error('index.html: no deferred script of the app to start later');
+    const boot = readFileSync(new URL('./prerenderBoot.js', import.meta.url), 'utf8')
+      .replaceAll('DRAWN_LANGUAGE', JSON.stringify(language))
+      .replaceAll('APP_SCRIPT', JSON.stringify(appSource));
     const hash = createHash('sha256').update(boot, 'utf8').digest('base64');
+    const pageScript = await bootPageScript(`/assets/data/tcm_${language}.json`);
+    const pageHash = createHash('sha256').update(pageScript, 'utf8').digest('base64');
     if (!html.includes("script-src 'self'")) {
       throw new Error(
         'index.html: no "script-src \'self\'" in its policy to add the boot script to',
       );
     }
+    // Each text goes in as it is (a replacer function: no "$&" in a script is read as a pattern).
     const withPage = html
-      .replace("script-src 'self'", `script-src 'self' 'sha256-${hash}'`)
+      .replace("script-src 'self'", () => `script-src 'self' 'sha256-${hash}' 'sha256-${pageHash}'`)
+      .replace(appScript, '')
       .replace(
         '</head>',
-        `  <style id="prerendered-style">${rules.replace(/<\/style/gi, '<\\/style')}</style>\n` +
+        () =>
+          `  <style id="prerendered-style">${rules.replace(/<\/style/gi, '<\\/style')}</style>\n` +
           `    <script>${boot}</script>\n  </head>`,
       )
       .replace(
         '<div id="root"></div>',
-        `<div id="prerendered" aria-hidden="true" inert>${markup}</div>\n    <div id="root"></div>`,
+        () =>
+          `<div id="prerendered">${markup}</div>\n    <div id="root"></div>\n` +
+          `    <script>${pageScript}</script>`,
       );
     writeFileSync(file, withPage);
   } finally {

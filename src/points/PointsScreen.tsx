@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { ListRenderItem } from 'react-native';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
@@ -14,17 +14,31 @@ import { useAppNavigation } from '../navigation/routes';
 import { ScopeChip } from './ScopeChip';
 import { SearchField } from './SearchField';
 import { filterPoints, lowerCase, SearchMode } from '../data/search';
+import { bootState } from '../platform/bootHandOver';
 
 /** The Points tab: the search field, the search scope and the filtered list. */
 export function PointsScreen({ points }: { points: readonly Point[] }) {
   const language = usePageLanguage();
   const navigation = useAppNavigation();
-  const [searchMode, setSearchMode] = useState(SearchMode.indicationsOnly);
-  const [filteredPoints, setFilteredPoints] = useState<readonly Point[]>(points);
+  // What the reader did on the page drawn ahead of the app, taken over once, as the home is first
+  // drawn: the query, the scope, the caret and the scroll go on from there.
+  const [boot] = useState(bootState);
+  const [searchMode, setSearchMode] = useState(
+    boot?.mode === 'fullText' ? SearchMode.fullText : SearchMode.indicationsOnly,
+  );
+  const [filteredPoints, setFilteredPoints] = useState<readonly Point[]>(() =>
+    boot && boot.query !== '' ? filterPoints(points, lowerCase(boot.query), searchMode) : points,
+  );
   const texts = language.texts.points;
+  const list = useRef<FlatList<Point>>(null);
+  useLayoutEffect(() => {
+    if (boot && boot.scrollTop > 0) {
+      list.current?.scrollToOffset({ offset: boot.scrollTop, animated: false });
+    }
+  }, [boot]);
 
   // The query as of the last keystroke, read when a row is tapped: rows need not change with it.
-  const queryOfTap = useRef('');
+  const queryOfTap = useRef(lowerCase(boot?.query ?? ''));
 
   // The scope as last chosen, read by the keystroke handler: the handler stays the same, so the
   // field is not drawn again with the list.
@@ -73,6 +87,7 @@ export function PointsScreen({ points }: { points: readonly Point[] }) {
           hint={texts.hint[searchMode]}
           languageCode={language.code}
           onChangeText={onQueryChanged}
+          initial={boot}
         />
         <View style={styles.scope}>
           <Text
@@ -100,13 +115,14 @@ export function PointsScreen({ points }: { points: readonly Point[] }) {
         </View>
       </View>
     ),
-    [language, searchMode, onQueryChanged, selectSearchMode, texts],
+    [language, searchMode, onQueryChanged, selectSearchMode, texts, boot],
   );
 
   return (
     <PageLanguage code={language.code}>
       {header}
       <FlatList<Point>
+        ref={list}
         testID="point-list"
         style={styles.list}
         contentContainerStyle={readableColumn}

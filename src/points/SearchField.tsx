@@ -1,5 +1,5 @@
-import { memo, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { memo, useLayoutEffect, useMemo, useRef, useState, type Ref } from 'react';
+import { StyleSheet, View, type TextInput as NativeTextInput } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
 import { pageLanguageOf } from '../i18n/languages';
@@ -9,6 +9,9 @@ import { materialIcon } from '../ui/materialIcon';
 import { iconButtonTarget } from '../ui/touchTarget';
 
 const searchGlyph = materialIcon('search');
+
+// What the toolkit's field offers through its ref (its type is not exported).
+type TextInputHandle = Pick<NativeTextInput, 'focus' | 'setSelection'>;
 
 // The toolkit's size for a field's text, scaled here like every other text.
 const FIELD_TEXT_SIZE = 16;
@@ -21,13 +24,33 @@ export const SearchField = memo(function SearchField({
   hint,
   languageCode,
   onChangeText,
+  initial,
 }: {
   hint: string;
   languageCode: string;
   onChangeText: (text: string) => void;
+  /** The field as the reader left it on the page drawn ahead, when the app takes over from it. */
+  initial?: { query: string; selectionStart: number; selectionEnd: number; focused: boolean };
 }) {
   const theme = useAppTheme();
-  const [text, setText] = useState('');
+  const [text, setText] = useState(initial?.query ?? '');
+  const field = useRef<TextInputHandle>(null);
+  useLayoutEffect(() => {
+    if (!initial) return;
+    if (!initial.focused) return;
+    field.current?.focus();
+    try {
+      field.current?.setSelection(initial.selectionStart, initial.selectionEnd);
+    } catch {
+      // The web's field has no such method: the focused input takes the selection itself.
+      const input = typeof document === 'undefined' ? null : document.activeElement;
+      if (input instanceof HTMLInputElement) {
+        input.setSelectionRange(initial.selectionStart, initial.selectionEnd);
+      }
+    }
+    // Only as the field is first drawn.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   const { align, direction, rtl } = pageLanguageOf(languageCode);
   const searchIcon = useMemo(
     () => (
@@ -46,6 +69,7 @@ export const SearchField = memo(function SearchField({
   return (
     <View style={styles.field}>
       <TextInput
+        ref={field as Ref<NativeTextInput>}
         testID="search-field"
         mode="outlined"
         value={text}

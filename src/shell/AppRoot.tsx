@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useLayoutEffect, useMemo } from 'react';
 import { PixelRatio, Platform } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
@@ -53,7 +53,11 @@ export function AppRoot(services: RootServices) {
 
   useEffect(() => {
     setAppTitle(root.isLoading ? '' : 'Orvana');
-    // The home is drawn now, so the copy of it drawn into the web page can go.
+  }, [root.isLoading]);
+  // The home is drawn now, so the copy of it drawn into the web page can go: before the frame is
+  // painted, in the task that drew the home from what the reader did there, so that no key
+  // typed in between is lost.
+  useLayoutEffect(() => {
     if (!root.isLoading) removePrerenderedPage();
   }, [root.isLoading]);
 

@@ -9,6 +9,8 @@ import * as exactJson from '../data/exactJson';
 import * as exactJsonWeb from '../data/exactJson.web';
 import * as appUpdates from '../platform/appUpdates';
 import * as appUpdatesWeb from '../platform/appUpdates.web';
+import * as bootHandOver from '../platform/bootHandOver';
+import * as bootHandOverWeb from '../platform/bootHandOver.web';
 import * as copiedText from '../platform/copiedText';
 import * as copiedTextWeb from '../platform/copiedText.web';
 import * as prerenderedPage from '../platform/prerenderedPage';
@@ -45,6 +47,7 @@ export const webVariantsMatch: {
 } = {
   exactJson: true satisfies Fits<typeof exactJson, typeof exactJsonWeb>,
   appUpdates: true satisfies Fits<typeof appUpdates, typeof appUpdatesWeb>,
+  bootHandOver: true satisfies Fits<typeof bootHandOver, typeof bootHandOverWeb>,
   copiedText: true satisfies Fits<typeof copiedText, typeof copiedTextWeb>,
   prerenderedPage: true satisfies Fits<typeof prerenderedPage, typeof prerenderedPageWeb>,
   readAssetText: true satisfies Fits<typeof readAssetText, typeof readAssetTextWeb>,
