@@ -88,14 +88,46 @@ const OBSERVE_FIRST_NAME = `
   const marks = (window.benchMarks = {});
   function check() {
     // A row of the app, or of the page drawn into the document when the build was made.
-    const row = '[data-testid="point-row"], #prerendered [role="button"][aria-label]';
+    const row = '[data-testid="point-row"], #prerendered [role="button"], #prerendered a';
     if (marks.firstName === undefined && document.querySelector(row)) {
       marks.firstName = -1;
       requestAnimationFrame(() => setTimeout(() => (marks.firstName = performance.now()), 0));
     }
   }
   new MutationObserver(check).observe(document, { childList: true, subtree: true });
+  // The first key the reader presses: from the moment it is pressed to the frame that shows it.
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) marks.firstKey = entry.startTime + entry.duration;
+  }).observe({ type: 'first-input', buffered: true });
 `;
+
+/**
+ * A real key, pressed the moment a search field on the page takes keys (the page drawn ahead's,
+ * the app's or the static page's): when, from the start of the navigation, its frame is painted.
+ */
+async function firstRealKey(page: Page): Promise<number> {
+  await page.waitForFunction(
+    () => {
+      const field = Array.from(document.querySelectorAll('input')).find(
+        (input) =>
+          input.type !== 'checkbox' &&
+          !input.closest('[inert]') &&
+          input.getClientRects().length > 0,
+      );
+      field?.focus();
+      return field !== undefined && document.activeElement === field;
+    },
+    undefined,
+    { polling: 'raf' },
+  );
+  await page.keyboard.press('h');
+  await page.waitForFunction(
+    () => (window as unknown as { benchMarks: { firstKey?: number } }).benchMarks.firstKey,
+  );
+  return page.evaluate(
+    () => (window as unknown as { benchMarks: { firstKey: number } }).benchMarks.firstKey,
+  );
+}
 
 /** Types one character as the browser would deliver it; resolves after the next painted frame. */
 async function keystrokeToPaint(page: Page, character: string): Promise<number> {
@@ -121,6 +153,7 @@ async function keystrokeToPaint(page: Page, character: string): Promise<number> 
 
 interface Figures {
   firstName: number[];
+  firstRealKey: number[];
   firstKeystroke: number[];
   keystroke: { indicationsOnly: number[]; fullText: number[] };
 }
@@ -160,10 +193,12 @@ async function measure(
   await page.goto(`${origin}/${target === 'static' ? 'static.html' : ''}`, {
     waitUntil: 'commit',
   });
-  // First keystroke: typed the moment the field can take it.
+  figures.firstRealKey.push(await firstRealKey(page));
+  // First keystroke: typed the moment the app's field can take it.
   await page.waitForSelector('[data-testid="search-field"]', { state: 'visible' });
   const firstKey = await page.evaluate(async () => {
     const field = document.querySelector<HTMLInputElement>('[data-testid="search-field"]')!;
+    field.value = '';
     for (;;) {
       field.focus();
       document.execCommand('insertText', false, 'x');
@@ -250,11 +285,13 @@ async function main(): Promise<void> {
       const result: Record<'app' | 'static', Figures> = {
         app: {
           firstName: [],
+          firstRealKey: [],
           firstKeystroke: [],
           keystroke: { indicationsOnly: [], fullText: [] },
         },
         static: {
           firstName: [],
+          firstRealKey: [],
           firstKeystroke: [],
           keystroke: { indicationsOnly: [], fullText: [] },
         },
@@ -266,6 +303,7 @@ async function main(): Promise<void> {
       }
       const rows: [string, (f: Figures) => number[]][] = [
         ['first name visible', (f) => f.firstName],
+        ['first real key painted', (f) => f.firstRealKey],
         ['first keystroke painted', (f) => f.firstKeystroke],
         ['keystroke, names+indications', (f) => f.keystroke.indicationsOnly],
         ['keystroke, full text', (f) => f.keystroke.fullText],
