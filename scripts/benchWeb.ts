@@ -46,7 +46,10 @@ function escapeHtml(text: string): string {
  * as the app (names and indications, or every text, lower-cased). The search texts come in a file
  * of their own, fetched after the names are shown, as the app fetches its data.
  */
-function staticPage(records: readonly DataRecord[]): { html: string; texts: string } {
+function staticPage(
+  records: readonly DataRecord[],
+  shown = Infinity,
+): { html: string; texts: string } {
   const rows = records
     .map((r) => `<li data-testid="point-row">${escapeHtml(r.name)}</li>`)
     .join('');
@@ -65,7 +68,7 @@ fetch('/static-texts.json').then((r) => r.json()).then((t) => {
   function draw() {
     const q = field.value.toLowerCase();
     const texts = full.checked ? t.full : t.short;
-    list.innerHTML = t.names.filter((_, i) => texts[i].includes(q))
+    list.innerHTML = t.names.filter((_, i) => texts[i].includes(q)).slice(0, ${Number.isFinite(shown) ? shown : 'undefined'})
       .map((n) => '<li data-testid="point-row">' + n.replace(/[&<>]/g, (c) => '&#' + c.charCodeAt(0) + ';') + '</li>').join('');
   }
   field.addEventListener('input', draw); full.addEventListener('change', draw);
@@ -151,6 +154,15 @@ async function keystrokeToPaint(page: Page, character: string): Promise<number> 
   }, character);
 }
 
+type Target = 'app' | 'static' | 'static30';
+
+const noFigures = (): Figures => ({
+  firstName: [],
+  firstRealKey: [],
+  firstKeystroke: [],
+  keystroke: { indicationsOnly: [], fullText: [] },
+});
+
 interface Figures {
   firstName: number[];
   firstRealKey: number[];
@@ -161,7 +173,7 @@ interface Figures {
 async function measure(
   browser: Browser,
   origin: string,
-  target: 'app' | 'static',
+  target: Target,
   records: readonly DataRecord[],
   throttle: number,
   figures: Figures,
@@ -177,8 +189,9 @@ async function measure(
   await page.route('**/assets/data/tcm_en.json', (route) =>
     route.fulfill({ contentType: 'application/json', body }),
   );
-  if (target === 'static') {
-    const { html, texts } = staticPage(records);
+  if (target !== 'app') {
+    // The static page of 30 rows draws, as the app's windowed list does, only the first matches.
+    const { html, texts } = staticPage(records, target === 'static30' ? 30 : Infinity);
     await page.route('**/static.html', (route) =>
       route.fulfill({ contentType: 'text/html', body: html }),
     );
@@ -190,7 +203,7 @@ async function measure(
   const session = await context.newCDPSession(page);
   await session.send('Emulation.setCPUThrottlingRate', { rate: throttle });
 
-  await page.goto(`${origin}/${target === 'static' ? 'static.html' : ''}`, {
+  await page.goto(`${origin}/${target === 'app' ? '' : 'static.html'}`, {
     waitUntil: 'commit',
   });
   figures.firstRealKey.push(await firstRealKey(page));
@@ -277,42 +290,35 @@ async function main(): Promise<void> {
 
   console.log(`median of ${RUNS} runs; keystrokes typing "${QUERY}" one character at a time`);
   console.log(
-    `${'points'.padEnd(7)}${'cpu'.padEnd(5)}${'figure'.padEnd(28)}${'app'.padStart(11)}${'static'.padStart(11)}${'ratio'.padStart(7)}`,
+    `${'points'.padEnd(7)}${'cpu'.padEnd(5)}${'figure'.padEnd(28)}${'app'.padStart(11)}${'static'.padStart(11)}${'ratio'.padStart(7)}${'30 rows'.padStart(11)}${'ratio'.padStart(7)}`,
   );
   for (const size of SIZES) {
     const records = dataOfSize(size);
     for (const throttle of THROTTLES) {
-      const result: Record<'app' | 'static', Figures> = {
-        app: {
-          firstName: [],
-          firstRealKey: [],
-          firstKeystroke: [],
-          keystroke: { indicationsOnly: [], fullText: [] },
-        },
-        static: {
-          firstName: [],
-          firstRealKey: [],
-          firstKeystroke: [],
-          keystroke: { indicationsOnly: [], fullText: [] },
-        },
+      const result: Record<Target, Figures> = {
+        app: noFigures(),
+        static: noFigures(),
+        static30: noFigures(),
       };
       for (let run = 0; run < RUNS; run++) {
-        for (const target of ['static', 'app'] as const) {
+        for (const target of ['static', 'static30', 'app'] as const) {
           await measure(browser, origin, target, records, throttle, result[target]);
         }
       }
       const rows: [string, (f: Figures) => number[]][] = [
         ['first name visible', (f) => f.firstName],
         ['first real key painted', (f) => f.firstRealKey],
-        ['first keystroke painted', (f) => f.firstKeystroke],
+        // The app's own field, once it has taken over from the page drawn ahead.
+        ['app field answers a key', (f) => f.firstKeystroke],
         ['keystroke, names+indications', (f) => f.keystroke.indicationsOnly],
         ['keystroke, full text', (f) => f.keystroke.fullText],
       ];
       for (const [label, pick] of rows) {
         const app = median(pick(result.app));
         const base = median(pick(result.static));
+        const base30 = median(pick(result.static30));
         console.log(
-          `${String(size).padEnd(7)}${`${throttle}x`.padEnd(5)}${label.padEnd(28)}${ms(app)}${ms(base)}${ratio(app, base)}`,
+          `${String(size).padEnd(7)}${`${throttle}x`.padEnd(5)}${label.padEnd(28)}${ms(app)}${ms(base)}${ratio(app, base)}${ms(base30)}${ratio(app, base30)}`,
         );
       }
     }
