@@ -1,4 +1,5 @@
-import { Text, type TextProps } from 'react-native-paper';
+import type { TextProps } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { useAppTheme } from './appTheme';
 

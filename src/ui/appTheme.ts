@@ -1,4 +1,6 @@
-import { useTheme, type MD3Theme } from 'react-native-paper';
+// Types apart: an import that keeps only types would still name the toolkit's index.
+import type { MD3Theme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper';
 
 /** Colours of the app that the Material 3 scheme has no role for, by role. */
 export interface AppColors {
