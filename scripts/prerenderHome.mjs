@@ -25,9 +25,20 @@ async function drawHome(origin, executablePath) {
     const fullTextHint = await page.getAttribute('[data-testid="search-field"]', 'placeholder');
     await page.click('[data-testid="chip-indications"]');
     await page.waitForSelector('[data-testid="chip-indications"][aria-pressed="true"]');
+    // The field's outline while it has the focus, for the page's own script to draw it so too.
+    await page.focus('[data-testid="search-field"]');
+    await page.waitForTimeout(300);
+    const focusedOutline = await page.$eval('[data-testid="text-input-outline"]', (outline) => {
+      const style = getComputedStyle(outline);
+      return { width: style.borderTopWidth, colour: style.borderTopColor };
+    });
+    await page.$eval('[data-testid="search-field"]', (field) => field.blur());
+    // The pointer leaves the chips, so that none is drawn as hovered.
+    await page.mouse.move(0, 0);
+    await page.waitForTimeout(300);
     // Let fonts and the theme transition settle.
     await page.waitForTimeout(500);
-    return await page.evaluate((fullTextHint) => {
+    const drawn = await page.evaluate((fullTextHint) => {
       const rules = [];
       for (const sheet of document.styleSheets) {
         const owner = sheet.ownerNode;
@@ -44,6 +55,7 @@ async function drawHome(origin, executablePath) {
       mark('[data-testid="chip-full-text"]', 'full-text');
       mark('[data-testid="point-list"]', 'list');
       mark('[data-testid="point-row"]', 'row');
+      mark('[data-testid="text-input-outline"]', 'outline');
       root.querySelector('[data-boot="search"]')?.setAttribute('data-boot-hint-full', fullTextHint);
       const row = root.querySelector('[data-boot="row"]');
       for (const text of Array.from(row?.firstElementChild?.children ?? []).slice(0, 2)) {
@@ -73,6 +85,10 @@ async function drawHome(origin, executablePath) {
       const language = root.querySelector('[lang]')?.getAttribute('lang');
       return { markup: root.innerHTML, rules: rules.join('\n'), language };
     }, fullTextHint);
+    const focusRule =
+      `#prerendered[data-boot-focused] [data-boot="outline"] { border-width: ` +
+      `${focusedOutline.width} !important; border-color: ${focusedOutline.colour} !important; }`;
+    return { ...drawn, rules: `${drawn.rules}\n${focusRule}` };
   } finally {
     await browser.close();
   }

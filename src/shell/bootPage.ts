@@ -109,6 +109,9 @@ function start(root: HTMLElement, dataPath: string, startApp: () => void): void 
     startAppAfterPause();
   });
   field.addEventListener('keydown', startAppAfterPause);
+  // The field draws its outline as the app's does while it has the focus.
+  field.addEventListener('focus', () => root.setAttribute('data-boot-focused', ''));
+  field.addEventListener('blur', () => root.removeAttribute('data-boot-focused'));
   chips.indicationsOnly.addEventListener('click', () => selectMode(SearchMode.indicationsOnly));
   chips.fullText.addEventListener('click', () => selectMode(SearchMode.fullText));
   void decoded.then(
