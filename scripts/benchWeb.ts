@@ -157,13 +157,49 @@ async function keystrokeToPaint(page: Page, character: string): Promise<number> 
 type Target = 'app' | 'static' | 'static30';
 
 const noFigures = (): Figures => ({
+  scrollMissed: [],
   firstName: [],
   firstRealKey: [],
   firstKeystroke: [],
   keystroke: { indicationsOnly: [], fullText: [] },
 });
 
+/**
+ * Scrolls the whole list down with the mouse wheel, as a reader flicks through it, and counts the
+ * frames the page missed meanwhile (each gap between two painted frames past one frame's time).
+ */
+async function scrollMissedFrames(page: Page): Promise<number> {
+  await page.mouse.move(195, 520);
+  // A string, so that no compiler helper leaks into the page.
+  await page.evaluate(`(() => {
+    const gaps = [];
+    let last = performance.now();
+    let on = true;
+    const frame = (time) => {
+      gaps.push(time - last);
+      last = time;
+      if (on) requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+    window.benchScroll = { gaps, stop: () => (on = false) };
+  })()`);
+  // About 130,000 px: the whole of 2,000 rows, at a brisk flick's pace.
+  for (let step = 0; step < 80; step++) {
+    await page.mouse.wheel(0, 1600);
+    await page.waitForTimeout(30);
+  }
+  return page.evaluate(() => {
+    const scroll = (window as unknown as { benchScroll: { gaps: number[]; stop: () => void } })
+      .benchScroll;
+    scroll.stop();
+    return scroll.gaps
+      .slice(1)
+      .reduce((missed, gap) => missed + Math.max(0, Math.round(gap / (1000 / 60)) - 1), 0);
+  });
+}
+
 interface Figures {
+  scrollMissed: number[];
   firstName: number[];
   firstRealKey: number[];
   firstKeystroke: number[];
@@ -244,6 +280,10 @@ async function measure(
       figures.keystroke[mode].push(await keystrokeToPaint(page, character));
     }
   }
+  // The whole list, scrolled.
+  await page.locator('[data-testid="search-field"]').fill('');
+  await page.waitForTimeout(300);
+  figures.scrollMissed.push(await scrollMissedFrames(page));
   await context.close();
 }
 
@@ -271,7 +311,8 @@ async function initialJavaScript(browser: Browser, origin: string) {
 }
 
 const ms = (value: number) => `${value.toFixed(1)} ms`.padStart(11);
-const ratio = (app: number, base: number) => `${(app / base).toFixed(1)}x`.padStart(7);
+const ratio = (app: number, base: number) =>
+  (base > 0 ? `${(app / base).toFixed(1)}x` : '-').padStart(7);
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(0)} KiB`;
 
 async function main(): Promise<void> {
@@ -312,13 +353,18 @@ async function main(): Promise<void> {
         ['app field answers a key', (f) => f.firstKeystroke],
         ['keystroke, names+indications', (f) => f.keystroke.indicationsOnly],
         ['keystroke, full text', (f) => f.keystroke.fullText],
+        ['frames missed, scrolling', (f) => f.scrollMissed],
       ];
       for (const [label, pick] of rows) {
         const app = median(pick(result.app));
         const base = median(pick(result.static));
         const base30 = median(pick(result.static30));
+        // Frame counts are counts; the rest are times.
+        const shown = label.startsWith('frames')
+          ? (value: number) => value.toFixed(0).padStart(11)
+          : ms;
         console.log(
-          `${String(size).padEnd(7)}${`${throttle}x`.padEnd(5)}${label.padEnd(28)}${ms(app)}${ms(base)}${ratio(app, base)}${ms(base30)}${ratio(app, base30)}`,
+          `${String(size).padEnd(7)}${`${throttle}x`.padEnd(5)}${label.padEnd(28)}${shown(app)}${shown(base)}${ratio(app, base)}${shown(base30)}${ratio(app, base30)}`,
         );
       }
     }
