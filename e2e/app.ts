@@ -195,3 +195,18 @@ export function withDirectionMarks(text: string, { start = false } = {}): RegExp
   );
   return new RegExp(`^${marks}${escaped.join(marks)}${marks}${start ? '(?![\\w])' : '$'}`);
 }
+
+/** Waits until the first picture of the given test id has loaded and decoded. */
+export async function pictureLoaded(page: Page, testId: string): Promise<void> {
+  await expect
+    .poll(() =>
+      page
+        .getByTestId(testId)
+        .first()
+        .evaluate((el) => {
+          const image = el instanceof HTMLImageElement ? el : el.querySelector('img');
+          return image !== null && image.complete && image.naturalWidth > 0;
+        }),
+    )
+    .toBe(true);
+}

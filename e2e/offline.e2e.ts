@@ -1,10 +1,10 @@
-import { chromium, type Page } from '@playwright/test';
+import { chromium } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { openApp, openPoint } from './app';
+import { openApp, openPoint, pictureLoaded } from './app';
 import { expect, test } from './fixtures';
 import { installOffline, picturesKept, picturesOf, servedCopy } from './worker';
 
@@ -21,20 +21,6 @@ test.beforeEach(({ page }) => {
 test.afterEach(() => {
   expect(failedRequests).toEqual([]);
 });
-
-async function pictureLoaded(page: Page, testId: string): Promise<void> {
-  await expect
-    .poll(() =>
-      page
-        .getByTestId(testId)
-        .first()
-        .evaluate((el) => {
-          const image = el instanceof HTMLImageElement ? el : el.querySelector('img');
-          return image !== null && image.complete && image.naturalWidth > 0;
-        }),
-    )
-    .toBe(true);
-}
 
 test('after one visit the whole app works with the network gone', async ({ page, context }) => {
   test.setTimeout(60_000);

@@ -2,7 +2,7 @@ import { type Page } from '@playwright/test';
 import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { openPoint } from './app';
+import { openPoint, pictureLoaded } from './app';
 import { expect, test } from './fixtures';
 import { slowLink, type Link } from './slowLink';
 import { PICTURE_DIR, picturesKept, picturesOf, servedCopy } from './worker';
@@ -22,20 +22,6 @@ async function openImages(page: Page, query: string): Promise<void> {
   await page.getByTestId('tab-points').click();
   await openPoint(page, query);
   await page.getByTestId('card-title').filter({ hasText: 'Images' }).click();
-}
-
-async function firstPictureShown(page: Page): Promise<void> {
-  await expect
-    .poll(() =>
-      page
-        .getByTestId('gallery-picture')
-        .first()
-        .evaluate((el) => {
-          const image = el instanceof HTMLImageElement ? el : el.querySelector('img');
-          return image !== null && image.complete && image.naturalWidth > 0;
-        }),
-    )
-    .toBe(true);
 }
 
 const LINKS: [string, Link | undefined, number][] = [
@@ -77,7 +63,7 @@ for (const [name, link, readyWithin] of LINKS) {
       await context.setOffline(true);
       await page.reload();
       await openImages(page, 'fengchi');
-      await firstPictureShown(page);
+      await pictureLoaded(page, 'gallery-picture');
     } finally {
       await context.setOffline(false);
       await proxy?.close();
@@ -106,7 +92,7 @@ test('three seconds after a first visit a reload works offline; a picture not ke
     await expect(page.getByTestId('point-row').first()).toBeVisible();
 
     await openImages(page, 'hegu');
-    await firstPictureShown(page);
+    await pictureLoaded(page, 'gallery-picture');
     await page.goBack();
     await openImages(page, 'fengchi');
     await expect(page.getByTestId('gallery-placeholder').first()).toBeVisible();

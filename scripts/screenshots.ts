@@ -15,6 +15,14 @@ const openDetail: Step = async (page) => {
   await page.getByTestId('point-row').first().click();
 };
 
+const openImages: Step = async (page, lang) => {
+  await openDetail(page, lang);
+  await page
+    .getByTestId('card-title')
+    .filter({ hasText: /Images|تصاویر/ })
+    .click();
+};
+
 const views: Record<string, Step> = {
   home: async () => undefined,
   settings: async (page) => {
@@ -98,20 +106,12 @@ const views: Record<string, Step> = {
     await page.mouse.wheel(0, 2000);
   },
   gallery: async (page, lang) => {
-    await openDetail(page, lang);
-    await page
-      .getByTestId('card-title')
-      .filter({ hasText: /Images|تصاویر/ })
-      .click();
+    await openImages(page, lang);
     await page.getByTestId('gallery-picture').first().waitFor();
     await page.mouse.wheel(0, 600);
   },
   viewer: async (page, lang) => {
-    await openDetail(page, lang);
-    await page
-      .getByTestId('card-title')
-      .filter({ hasText: /Images|تصاویر/ })
-      .click();
+    await openImages(page, lang);
     await page.getByTestId('gallery-thumbnail').first().click();
   },
 };
